@@ -1,0 +1,31 @@
+// The whole test run, in order; stops at the first failing step.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { ensureDeps } from './ensure_deps.mjs';
+
+const root = new URL('..', import.meta.url).pathname;
+ensureDeps();
+
+const env = { ...process.env, TZ: 'Asia/Shanghai', CI: process.env.CI ?? '1' };
+const hasBrowserTests =
+  existsSync(join(root, 'e2e')) && readdirSync(join(root, 'e2e')).some((f) => f.endsWith('.spec.ts'));
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['unit and component tests', 'npx', ['jest', '--ci']],
+  ['android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  ['web export', 'node', ['scripts/build_web.mjs']],
+  ...(hasBrowserTests ? [['browser tests', 'npx', ['playwright', 'test']]] : []),
+];
+
+for (const [name, cmd, args] of steps) {
+  console.log(`\n▶ ${name}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' });
+  if (r.status !== 0) {
+    console.error(`\n✖ ${name} failed (exit ${r.status ?? r.signal})`);
+    process.exit(r.status || 1);
+  }
+}

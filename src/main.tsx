@@ -1,0 +1,85 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BasicLayout } from './components/basic_layout/basic_layout';
+import { themeBlueGrey } from './constants/themes/theme_blue_grey';
+import { navigationRef } from './routes/navigator';
+import { RouteConfig } from './routes/route_config';
+import { appSetupInit } from './utils/app_setup/app_setup';
+import { startRootServices } from './utils/app_setup/root_services';
+import { OverlayHost } from './utils/tool/overlay';
+import { lockPortrait, setDocumentLocale } from './platform/system_ui';
+
+const Stack = createStackNavigator();
+const INITIAL_ROUTE = '/splashPage';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: themeBlueGrey.primary,
+    background: themeBlueGrey.canvas,
+    card: themeBlueGrey.card,
+  },
+};
+
+/** The root view: navigator, route table, overlays and scaling for the whole client. */
+export function MyApp(): ReactNode {
+  useState(startRootServices);
+  const pages = RouteConfig.getPages();
+  const initial = pages.some((p) => p.name === INITIAL_ROUTE) ? INITIAL_ROUTE : pages[0]?.name;
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <BasicLayout>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ enabled: false }}
+          >
+            <Stack.Navigator
+              initialRouteName={initial}
+              screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+            >
+              {pages.map((p) => (
+                <Stack.Screen key={p.name} name={p.name} component={p.page} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <OverlayHost />
+        </BasicLayout>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Start-up in order: portrait lock, status bar, environment, preferences, then the root view. */
+export function Main(): ReactNode {
+  const [ready, setReady] = useState(false);
+  useState(() => {
+    lockPortrait();
+    setDocumentLocale();
+  });
+  useEffect(() => {
+    let live = true;
+    void appSetupInit().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <View style={styles.fill}>
+      {Platform.OS === 'android' ? <StatusBar style="light" /> : null}
+      {ready ? <MyApp /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

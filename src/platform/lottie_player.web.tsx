@@ -1,0 +1,31 @@
+import lottie, { type AnimationItem } from 'lottie-web';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LottiePlayerProps {
+  source: object;
+  style?: StyleProp<ViewStyle>;
+  loop?: boolean;
+  testID?: string;
+}
+
+// The browser plays the animation with the pure script player, so nothing is fetched at run time.
+export function LottiePlayer({ source, style, loop = true, testID }: LottiePlayerProps): ReactNode {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    const container = host.current as unknown as HTMLElement | null;
+    if (container === null) return undefined;
+    let animation: AnimationItem | undefined = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: true,
+      animationData: source,
+    });
+    return () => {
+      animation?.destroy();
+      animation = undefined;
+    };
+  }, [source, loop]);
+  return <View ref={host} testID={testID} style={style} />;
+}

@@ -1,0 +1,76 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  useRoute,
+} from '@react-navigation/native';
+
+export type RouteParams = Record<string, string>;
+type RootParamList = Record<string, RouteParams | undefined>;
+
+/** The one navigator, reachable from code that has no view (request road, toasts). */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** A route's full name: its name plus its parameters as a URI-encoded query. */
+export function fullRouteName(name: string, params?: RouteParams): string {
+  const entries = Object.entries(params ?? {});
+  if (entries.length === 0) return name;
+  const query = entries
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+  return `${name}?${query}`;
+}
+
+function topFullName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  const top = state?.routes[state.index];
+  return top === undefined ? undefined : fullRouteName(top.name, top.params as RouteParams);
+}
+
+// Copies the parameters so a caller changing its map later cannot change the route's.
+const own = (params?: RouteParams): RouteParams | undefined =>
+  params === undefined ? undefined : { ...params };
+
+export const Nav = Object.freeze({
+  isReady(): boolean {
+    return navigationRef.isReady();
+  },
+  /** Pushes a route unless a route of exactly this (parameterless) name is on top. */
+  push(name: string, params?: RouteParams): void {
+    if (!navigationRef.isReady() || topFullName() === name) return;
+    navigationRef.dispatch(StackActions.push(name, own(params)));
+  },
+  /** Replaces the top route, with the same rule as `push`. */
+  replace(name: string, params?: RouteParams): void {
+    if (!navigationRef.isReady() || topFullName() === name) return;
+    navigationRef.dispatch(StackActions.replace(name, own(params)));
+  },
+  /** Goes to a route and removes every route below it. */
+  clearAndGo(name: string, params?: RouteParams): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: own(params) }] }),
+    );
+  },
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+  /** The full names of the routes on the stack, bottom first. */
+  stackNames(): string[] {
+    if (!navigationRef.isReady()) return [];
+    const state = navigationRef.getRootState();
+    return (state?.routes ?? []).map((r) => fullRouteName(r.name, r.params as RouteParams));
+  },
+});
+
+/** Runs `fn` right after the next frame has been drawn. */
+export function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
+/** The parameters of the screen's own route, as texts. */
+export function useRouteParams(): RouteParams {
+  const route = useRoute();
+  return (route.params as RouteParams | undefined) ?? {};
+}

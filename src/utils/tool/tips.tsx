@@ -1,0 +1,39 @@
+import { UpdateAppVersion } from '../../components/update_app_version/update_app_version';
+import { Dialogs, overlayStore } from './overlay';
+
+const optionalText = (value: unknown): boolean =>
+  value === undefined || value === null || typeof value === 'string';
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** Toasts, the loading overlay and the update dialog, callable from anywhere. */
+export const Tips = Object.freeze({
+  /** Shows a toast; a new toast replaces the one still shown. Dropped before the first screen. */
+  info(message: string): void {
+    if (!overlayStore.hostMounted) return;
+    overlayStore.showToast(message);
+  },
+  showProcessDialog(): void {
+    overlayStore.setLoading(true);
+  },
+  closeProgressDialog(): void {
+    overlayStore.setLoading(false);
+  },
+  /** Opens the update dialog for an update offer; it cannot be closed by a tap outside. */
+  showUpdateDialog(offer?: Record<string, unknown> | null): void {
+    if (offer === undefined || offer === null) return;
+    const { version, content, ios_download_url: ios, android_download_url: android } = offer;
+    if (![version, content, ios, android].every(optionalText)) return;
+    Dialogs.show(
+      () => (
+        <UpdateAppVersion
+          version={text(version) ?? ''}
+          content={text(content)}
+          iosDownloadUrl={text(ios) ?? ''}
+          androidDownloadUrl={text(android) ?? ''}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  },
+});
