@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Nav, navigationRef, useRouteParams } from '../navigator';
+
+const Stack = createStackNavigator();
+
+function Page(): React.ReactNode {
+  const params = useRouteParams();
+  return <Text>{JSON.stringify(params)}</Text>;
+}
+
+async function mount(): Promise<void> {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName="/splashPage" screenOptions={{ animation: 'none' }}>
+        {['/splashPage', '/appMain', '/web', '/loginRegister'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Page} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+}
+
+describe('Nav', () => {
+  beforeEach(mount);
+
+  it('ignores a second push of a parameterless name that is on top', async () => {
+    await act(async () => Nav.push('/appMain'));
+    await act(async () => Nav.push('/appMain'));
+    expect(Nav.stackNames()).toEqual(['/splashPage', '/appMain']);
+  });
+
+  it('pushes a route with parameters again, carrying them as its query', async () => {
+    await act(async () =>
+      Nav.push('/web', { url: 'https://a.example.com/x?y=1', title: '活动 1' }),
+    );
+    await act(async () => Nav.push('/web', { url: 'b' }));
+    expect(Nav.stackNames()).toEqual([
+      '/splashPage',
+      '/web?url=https%3A%2F%2Fa.example.com%2Fx%3Fy%3D1&title=%E6%B4%BB%E5%8A%A8%201',
+      '/web?url=b',
+    ]);
+  });
+
+  it('replaces the top route with the same rule', async () => {
+    await act(async () => Nav.replace('/splashPage'));
+    expect(Nav.stackNames()).toEqual(['/splashPage']);
+    await act(async () => Nav.replace('/appMain'));
+    expect(Nav.stackNames()).toEqual(['/appMain']);
+  });
+
+  it('clears the stack and leaves one route', async () => {
+    await act(async () => Nav.push('/appMain'));
+    await act(async () => Nav.push('/web', { url: 'x' }));
+    await act(async () => Nav.clearAndGo('/loginRegister'));
+    expect(Nav.stackNames()).toEqual(['/loginRegister']);
+  });
+
+  it('goes back, and does nothing with one route left', async () => {
+    await act(async () => Nav.push('/appMain'));
+    await act(async () => Nav.back());
+    await act(async () => Nav.back());
+    expect(Nav.stackNames()).toEqual(['/splashPage']);
+  });
+});

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { OverlayHost } from '../overlay';
+import { Tips } from '../tips';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Tips', () => {
+  it('drops a toast asked for before the overlay exists', () => {
+    Tips.info('too early');
+    render(<OverlayHost />);
+    expect(screen.queryByText('too early')).toBeNull();
+  });
+
+  it('replaces the toast still shown, which then stays its full two seconds', () => {
+    render(<OverlayHost />);
+    act(() => Tips.info('first'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => Tips.info('second'));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('limits a toast to three lines', () => {
+    render(<OverlayHost />);
+    act(() => Tips.info('很长的提示'.repeat(40)));
+    expect(screen.getByText('很长的提示'.repeat(40)).props.numberOfLines).toBe(3);
+  });
+
+  it('closes the one loading overlay on the first close, and a spare close does nothing', () => {
+    render(<OverlayHost />);
+    act(() => {
+      Tips.showProcessDialog();
+      Tips.showProcessDialog();
+    });
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('auto');
+    act(() => Tips.closeProgressDialog());
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+    act(() => Tips.closeProgressDialog());
+    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+  });
+
+  it.each([
+    [{ version: '2.0', content: '<p>新功能</p>' }, true],
+    [{ version: '2.0' }, true],
+    [{ version: 2 }, false],
+    [{ android_download_url: ['x'] }, false],
+  ])('opens the update dialog for %p: %p', (offer, opens) => {
+    render(<OverlayHost />);
+    act(() => Tips.showUpdateDialog(offer));
+    expect(screen.queryByTestId('update-dialog') !== null).toBe(opens);
+  });
+});
