@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from '../../components/progress_dialog/progress_dialog';
@@ -102,7 +102,7 @@ const TOAST_FADE_MS = 350;
 const LOADING_FADE_MS = 300;
 
 function ToastView({ toast }: { toast: Toast }): ReactNode {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const fadeIn = Animated.timing(opacity, {
       toValue: 1,
@@ -142,18 +142,23 @@ function ToastView({ toast }: { toast: Toast }): ReactNode {
 }
 
 const LoadingLayer = observer(function LoadingLayer(): ReactNode {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const visible = overlayStore.loading;
-  const shown = useRef(false);
+  // Stays drawn while it fades out, then unmounts so the animation stops playing.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
   useEffect(() => {
-    if (visible) shown.current = true;
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: LOADING_FADE_MS,
       useNativeDriver: false,
-    }).start();
+    });
+    fade.start(({ finished }) => {
+      if (finished && !visible) setDrawn(false);
+    });
+    return () => fade.stop();
   }, [opacity, visible]);
-  if (!visible && !shown.current) return null;
+  if (!drawn) return null;
   return (
     <Animated.View
       testID="loading-overlay"

@@ -3,10 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SpUtil as SpUtilType } from '../sp_util';
 
 // A fresh copy of the module is a fresh start of the client over the same platform store.
-function restart(): typeof SpUtilType {
+async function restart(): Promise<typeof SpUtilType> {
   let fresh: typeof SpUtilType | undefined;
   jest.isolateModules(() => {
-    fresh = (require('../sp_util') as { SpUtil: typeof SpUtilType }).SpUtil;
+    fresh = jest.requireActual<{ SpUtil: typeof SpUtilType }>('../sp_util').SpUtil;
   });
   if (fresh === undefined) throw new Error('module not loaded');
   return fresh;
@@ -19,14 +19,14 @@ beforeEach(async () => {
 
 describe('SpUtil', () => {
   it('opens the store once for concurrent first callers', async () => {
-    const SpUtil = restart();
+    const SpUtil = await restart();
     const [a, b] = await Promise.all([SpUtil.getInstance(), SpUtil.getInstance()]);
     expect(a).toBe(b);
     expect(AsyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
   });
 
   it('gives defaults before the store is open and for missing keys', async () => {
-    const SpUtil = restart();
+    const SpUtil = await restart();
     expect(SpUtil.getData('firstKey', true)).toBe(true);
     await SpUtil.getInstance();
     expect(SpUtil.getData('hostKey', 'h')).toBe('h');
@@ -35,7 +35,7 @@ describe('SpUtil', () => {
   });
 
   it('makes a write visible before it is persisted, and removal too', async () => {
-    const SpUtil = restart();
+    const SpUtil = await restart();
     await SpUtil.getInstance();
     void SpUtil.setData('hostKey', 'https://a.example.com');
     expect(SpUtil.getData('hostKey', '')).toBe('https://a.example.com');
@@ -44,7 +44,7 @@ describe('SpUtil', () => {
   });
 
   it('keeps every kind across a restart, and reads a key under another kind as missing', async () => {
-    const first = restart();
+    const first = await restart();
     await first.setData('text', 'abc');
     await first.setData('flag', false);
     await first.setData('count', 3);
@@ -52,7 +52,7 @@ describe('SpUtil', () => {
     await first.setListData('list', [{ t: 'n' }, 'plain']);
     expect(await first.setData('bad', { no: 'objects' })).toBe(false);
 
-    const second = restart();
+    const second = await restart();
     await second.getInstance();
     expect(second.getData('text', '')).toBe('abc');
     expect(second.getData('flag', true)).toBe(false);
@@ -64,11 +64,11 @@ describe('SpUtil', () => {
   });
 
   it('lets the last of several quick writes win after a restart', async () => {
-    const first = restart();
+    const first = await restart();
     await first.getInstance();
     const writes = ['1', '2', '3'].map((v) => first.setData('k', v));
     await Promise.all(writes);
-    const second = restart();
+    const second = await restart();
     await second.getInstance();
     expect(second.getData('k', '')).toBe('3');
   });

@@ -39,10 +39,14 @@ describe('Tips', () => {
       Tips.showProcessDialog();
     });
     expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('auto');
+    const blocking = (): boolean =>
+      screen.queryByTestId('loading-overlay')?.props.pointerEvents === 'auto';
     act(() => Tips.closeProgressDialog());
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+    expect(blocking()).toBe(false);
     act(() => Tips.closeProgressDialog());
-    expect(screen.getByTestId('loading-overlay').props.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(500));
+    expect(blocking()).toBe(false);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it.each([
