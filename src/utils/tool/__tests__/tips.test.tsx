@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost } from '../overlay';
+import { OverlayHost, overlayStore } from '../overlay';
 import { Tips } from '../tips';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  act(() => overlayStore.dialogs.slice().forEach((d) => overlayStore.removeDialog(d.id)));
+  jest.useRealTimers();
+});
 
 describe('Tips', () => {
   it('drops a toast asked for before the overlay exists', () => {
