@@ -1,0 +1,102 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+
+import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
+import { ScreenUtil } from '../../utils/app_setup/screen_util';
+import { argb } from '../../utils/extension/color_ex';
+
+const CHINESE = /[\u4e00-\u9fa5]/g;
+
+/** What a line keeps of a typed or pasted text: never a space, and optionally no Chinese. */
+export function filterLoginText(text: string, removeChinese: boolean): string {
+  const withoutSpaces = text.split(' ').join('');
+  return removeChinese ? withoutSpaces.replace(CHINESE, '') : withoutSpaces;
+}
+
+export interface LoginInputProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  label: string;
+  hint: string;
+  /** The text can be hidden and shows an eye toggle. */
+  obscure?: boolean;
+  /** Chinese characters are removed from the input. */
+  filter?: boolean;
+  testID?: string;
+}
+
+function EyeIcon({ open, size }: { open: boolean; size: number }): ReactNode {
+  const color = themeBlueGrey.icon.color;
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M1.5 12C4 7 7.8 4.5 12 4.5S20 7 22.5 12C20 17 16.2 19.5 12 19.5S4 17 1.5 12Z"
+        stroke={color}
+        strokeWidth={1.8}
+        fill="none"
+      />
+      <Circle cx={12} cy={12} r={3.5} fill={color} />
+      {open ? null : (
+        <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
+      )}
+    </Svg>
+  );
+}
+
+/** One labelled input line of the account forms. */
+export function LoginInput({
+  value,
+  onChangeText,
+  label,
+  hint,
+  obscure = false,
+  filter = false,
+  testID,
+}: LoginInputProps): ReactNode {
+  const [isObscure, setObscure] = useState(obscure);
+  const fontSize = ScreenUtil.sp(28);
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, { fontSize, minWidth: ScreenUtil.sp(150) }]}>{label}</Text>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={(text) => onChangeText(filterLoginText(text, filter))}
+        placeholder={hint}
+        placeholderTextColor={themeBlueGrey.hint}
+        secureTextEntry={isObscure}
+        autoCorrect={!isObscure}
+        autoCapitalize="none"
+        keyboardType="default"
+        underlineColorAndroid="transparent"
+        accessibilityLabel={label}
+        style={[styles.input, { fontSize, paddingVertical: ScreenUtil.sp(24) }]}
+      />
+      {obscure ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={isObscure ? '显示密码' : '隐藏密码'}
+          onPress={() => setObscure((v) => !v)}
+          hitSlop={8}
+          style={styles.eye}
+        >
+          <EyeIcon open={isObscure} size={ScreenUtil.sp(40)} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { fontWeight: 'bold', color: argb(0xff34495e) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 0,
+    color: themeBlueGrey.text.body,
+    outlineWidth: 0,
+  },
+  eye: { paddingLeft: 8 },
+});
