@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
 import { Curves } from '../page_view/curves';
@@ -17,7 +17,7 @@ export const SizedPageView = forwardRef<PageViewHandle, SizedPageViewProps>(func
   const [heights, setHeights] = useState<readonly number[]>([]);
   const [current, setCurrent] = useState(initialPage);
   const target = heights[current] ?? 0;
-  const height = useRef(new Animated.Value(target)).current;
+  const [height] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
     const run = Animated.timing(height, {
