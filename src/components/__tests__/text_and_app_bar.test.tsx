@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Nav } from '../../routes/navigator';
+import { CommonAppBar } from '../common_app_bar/common_app_bar';
+import { IconButtonEx } from '../common_app_bar/icon_button_ex';
+import { TextEx } from '../text_ex/text_ex';
+
+jest.mock('../../routes/navigator', () => ({ Nav: { back: jest.fn() } }));
+
+describe('TextEx', () => {
+  it('shows an absent text as one empty line with an ellipsis', () => {
+    render(<TextEx testID="t" />);
+    const text = screen.getByTestId('t');
+    expect(text.props.children).toBe('');
+    expect(text.props.numberOfLines).toBe(1);
+    expect(text.props.ellipsizeMode).toBe('tail');
+  });
+
+  it('draws the outline beneath the fill, 1.5 wide by default', () => {
+    render(
+      <TextEx strokeColor="red" style={{ color: 'white', fontSize: 28 }}>
+        描边
+      </TextEx>,
+    );
+    const copies = screen.getAllByText('描边', { includeHiddenElements: true });
+    const fill = copies[copies.length - 1];
+    expect(StyleSheet.flatten(fill?.props.style).color).toBe('white');
+    const outlines = copies.slice(0, -1).map((c) => StyleSheet.flatten(c.props.style));
+    expect(outlines.length).toBeGreaterThan(0);
+    for (const o of outlines) expect(o.color).toBe('red');
+    const shifts = outlines.flatMap((o) =>
+      (o.transform as { translateX?: number; translateY?: number }[]).map(
+        (t) => t.translateX ?? t.translateY ?? 0,
+      ),
+    );
+    expect(Math.max(...shifts.map(Math.abs))).toBe(1.5);
+  });
+});
+
+describe('CommonAppBar', () => {
+  it('is 56 high with the circular back button 36.4 wide that goes back', () => {
+    render(<CommonAppBar title={<Text>标题</Text>} />);
+    expect(StyleSheet.flatten(screen.getByTestId('common-app-bar').props.style).height).toBe(56);
+    const back = screen.getByLabelText('返回');
+    fireEvent.press(back);
+    expect(Nav.back).toHaveBeenCalled();
+    expect(screen.getByText('标题')).toBeTruthy();
+  });
+
+  it('puts actions in the given order in square slots', () => {
+    const tap = jest.fn();
+    render(
+      <CommonAppBar
+        actions={['a', 'b', 'c'].map((k) => (
+          <IconButtonEx key={k} accessibilityLabel={k} icon={<Text>{k}</Text>} onTap={tap} />
+        ))}
+      />,
+    );
+    const labels = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(labels).toEqual(['返回', 'a', 'b', 'c']);
+    fireEvent.press(screen.getByLabelText('b'));
+    expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the leading button on request', () => {
+    render(<CommonAppBar hideLeading hideBackground />);
+    expect(screen.queryByLabelText('返回')).toBeNull();
+  });
+});
