@@ -1,0 +1,64 @@
+import { useState, type ReactNode } from 'react';
+import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import RenderHtml, {
+  defaultFallbackFonts,
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+
+import { Nav } from '../../routes/navigator';
+
+export interface HtmlViewProps {
+  html: string;
+  /** The style every element inherits (font size, colour). */
+  baseStyle?: MixedStyleDeclaration;
+}
+
+const WEB_LINK = /^https?:\/\//i;
+
+/** Opens an address of server HTML: only web addresses, and only in the in-app web page. */
+export function openHtmlLink(href: string): void {
+  if (WEB_LINK.test(href)) Nav.push('/web', { url: href });
+}
+
+// The renderer's own defaults are declared as default props, which React no longer applies to
+// function components, so they are passed explicitly.
+const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  htmlParserOptions: { decodeEntities: true },
+  emSize: 14,
+  ignoredDomTags: [],
+  ignoredStyles: [],
+  tagsStyles: {},
+  classesStyles: {},
+  customHTMLElementModels: {},
+  fallbackFonts: defaultFallbackFonts,
+  systemFonts: defaultSystemFonts,
+};
+
+const RENDERERS_PROPS = {
+  a: { onPress: (_event: unknown, href: string) => openHtmlLink(href) },
+};
+
+/**
+ * Server HTML drawn as native views on every platform (on the web too, never injected as
+ * markup): no script runs, and links open only through `openHtmlLink`.
+ */
+export function HtmlView({ html, baseStyle }: HtmlViewProps): ReactNode {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState<number>();
+  const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
+  return (
+    <View onLayout={onLayout}>
+      <RenderHtml
+        {...ENGINE_DEFAULTS}
+        source={{ html }}
+        contentWidth={width ?? window.width}
+        baseStyle={{ fontSize: 14, ...baseStyle }}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
+  );
+}
