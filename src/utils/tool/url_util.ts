@@ -1,0 +1,72 @@
+import { RegexUtil } from './regex_util';
+import { StorageUtil } from './storage_util';
+
+/** Query parameters in their order; a plain object or a `Map`. */
+export type UrlParams = Readonly<Record<string, unknown>> | ReadonlyMap<string, unknown>;
+
+const TOKEN_PLACEHOLDER = '{{token}}';
+const HEX = '0123456789ABCDEF';
+
+function utf8Bytes(codePoint: number): number[] {
+  if (codePoint < 0x80) return [codePoint];
+  if (codePoint < 0x800) return [0xc0 | (codePoint >> 6), 0x80 | (codePoint & 0x3f)];
+  if (codePoint < 0x10000) {
+    return [0xe0 | (codePoint >> 12), 0x80 | ((codePoint >> 6) & 0x3f), 0x80 | (codePoint & 0x3f)];
+  }
+  return [
+    0xf0 | (codePoint >> 18),
+    0x80 | ((codePoint >> 12) & 0x3f),
+    0x80 | ((codePoint >> 6) & 0x3f),
+    0x80 | (codePoint & 0x3f),
+  ];
+}
+
+/**
+ * Form-style percent-encoding of the UTF-8 bytes: the unreserved characters stay, a space
+ * becomes "+". A lone surrogate is encoded as U+FFFD, so any text can be encoded.
+ */
+export function encodeQueryComponent(text: string): string {
+  let out = '';
+  for (const char of text) {
+    const cp = char.codePointAt(0) ?? 0;
+    if (/^[A-Za-z0-9\-._~]$/.test(char)) out += char;
+    else if (cp === 0x20) out += '+';
+    else {
+      for (const byte of utf8Bytes(cp >= 0xd800 && cp <= 0xdfff ? 0xfffd : cp)) {
+        out += `%${HEX[byte >> 4]}${HEX[byte & 0xf]}`;
+      }
+    }
+  }
+  return out;
+}
+
+function entriesOf(params: UrlParams): Iterable<readonly [string, unknown]> {
+  return params instanceof Map ? params.entries() : Object.entries(params);
+}
+
+function queryOf(params: UrlParams): string {
+  const pairs: string[] = [];
+  for (const [key, value] of entriesOf(params)) {
+    const text = value === undefined || value === null ? '' : String(value);
+    pairs.push(
+      text === ''
+        ? encodeQueryComponent(key)
+        : `${encodeQueryComponent(key)}=${encodeQueryComponent(text)}`,
+    );
+  }
+  return pairs.join('&');
+}
+
+/** The address rules for request paths, network images and web pages. Never fails. */
+export const UrlUtil = Object.freeze({
+  format(url: string, host?: string, params?: UrlParams): string {
+    if (url === '') return '';
+    if (RegexUtil.isAsset(url)) return url;
+    let address = RegexUtil.isUrl(url) ? url : (host ?? StorageUtil.getHost()) + url;
+    if (address.includes(TOKEN_PLACEHOLDER)) {
+      address = address.split(TOKEN_PLACEHOLDER).join(StorageUtil.getToken());
+    }
+    if (params === undefined) return address;
+    return `${address}${address.includes('?') ? '&' : '?'}${queryOf(params)}`;
+  },
+});
