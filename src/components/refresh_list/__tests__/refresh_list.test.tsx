@@ -1,0 +1,79 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { RefreshController, RefreshList } from '../refresh_list';
+
+function deferred() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+function show(props: Partial<Parameters<typeof RefreshList<string>>[0]> = {}) {
+  render(
+    <RefreshList<string>
+      testID="list"
+      data={['a', 'b']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      onRefresh={() => Promise.resolve()}
+      {...props}
+    />,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('RefreshList', () => {
+  it('shows the header from the pull until the refresh has finished and the close delay passed', async () => {
+    const work = deferred();
+    const onRefresh = jest.fn(() => work.promise);
+    show({ onRefresh, closeDelay: 250 });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(refreshing()).toBe(true);
+    // A second pull while one runs starts nothing.
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => work.resolve());
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(refreshing()).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
+    expect(refreshing()).toBe(false);
+  });
+
+  it('refreshes through its controller as after a pull', async () => {
+    const controller = new RefreshController();
+    const onRefresh = jest.fn(() => Promise.resolve());
+    show({ onRefresh, controller });
+    act(() => controller.callRefresh());
+    expect(refreshing()).toBe(true);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    expect(refreshing()).toBe(false);
+  });
+
+  it('loads more when its end comes into view', async () => {
+    const onLoad = jest.fn(() => Promise.resolve());
+    show({ onLoad });
+    await act(async () => fireEvent(screen.getByTestId('list'), 'endReached'));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('加载完毕')).toBeNull();
+  });
+
+  it('reads "加载完毕" and loads nothing once every row is loaded', () => {
+    const onLoad = jest.fn(() => Promise.resolve());
+    show({ onLoad, noMore: true });
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(screen.getByText('加载完毕')).toBeTruthy();
+  });
+});
