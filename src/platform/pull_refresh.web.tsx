@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { swallowNextClick } from './click_guard';
 import type { PullRefreshFrameProps } from './pull_refresh_types';
 
 const SLOP = 8;
@@ -32,7 +33,6 @@ export function PullRefreshFrame({
     let decided = false;
     let pulling = false;
     let distance = 0;
-    let swallowClick = false;
 
     const atTop = (target: EventTarget | null): boolean => {
       for (let n = target instanceof Element ? target : null; n !== null; n = n.parentElement) {
@@ -65,13 +65,7 @@ export function PullRefreshFrame({
     const end = (byMouse: boolean): void => {
       if (pulling) {
         el.style.userSelect = '';
-        if (byMouse) {
-          // The release after a pull is not a tap on what lies under the pointer.
-          swallowClick = true;
-          setTimeout(() => {
-            swallowClick = false;
-          }, 0);
-        }
+        if (byMouse) swallowNextClick(el);
         if (distance >= latest.current.triggerOffset) latest.current.onPull();
       }
       origin = null;
@@ -98,12 +92,6 @@ export function PullRefreshFrame({
     const pointerUp = (e: PointerEvent): void => {
       if (e.pointerType === 'mouse' && origin !== null) end(true);
     };
-    const click = (e: MouseEvent): void => {
-      if (!swallowClick) return;
-      swallowClick = false;
-      e.stopPropagation();
-      e.preventDefault();
-    };
 
     el.addEventListener('touchstart', touchStart, { passive: true });
     el.addEventListener('touchmove', touchMove, { passive: false });
@@ -112,7 +100,6 @@ export function PullRefreshFrame({
     el.addEventListener('pointerdown', pointerDown);
     window.addEventListener('pointermove', pointerMove);
     window.addEventListener('pointerup', pointerUp);
-    el.addEventListener('click', click, true);
     return () => {
       el.removeEventListener('touchstart', touchStart);
       el.removeEventListener('touchmove', touchMove);
@@ -121,7 +108,6 @@ export function PullRefreshFrame({
       el.removeEventListener('pointerdown', pointerDown);
       window.removeEventListener('pointermove', pointerMove);
       window.removeEventListener('pointerup', pointerUp);
-      el.removeEventListener('click', click, true);
     };
   }, []);
 

@@ -4,6 +4,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -18,6 +19,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { swallowNextClick } from '../../platform/click_guard';
 import { Curves } from './curves';
 
 export interface PageMove {
@@ -251,6 +253,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const [width, setWidth] = useState(0);
   const [swap, setSwap] = useState<Swap | null>(null);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
+  const root = useRef<View>(null);
 
   useLayoutEffect(() => {
     motion.configure({
@@ -278,7 +281,10 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
         .failOffsetY([-DRAG_SLOP, DRAG_SLOP])
         .onStart(() => motion.dragStart())
         .onUpdate((e) => motion.dragUpdate(e.translationX))
-        .onEnd((e) => motion.dragEnd(e.velocityX))
+        .onEnd((e) => {
+          swallowNextClick(root.current);
+          motion.dragEnd(e.velocityX);
+        })
         .runOnJS(true),
     [motion, scrollEnabled, count, swap],
   );
@@ -302,7 +308,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
   const hidden = width === 0 && initialPage !== 0;
 
   const body = (
-    <Animated.View testID={testID} style={[styles.clip, style]} onLayout={onLayout}>
+    <Animated.View ref={root} testID={testID} style={[styles.clip, style]} onLayout={onLayout}>
       <Animated.View
         style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }, hidden && styles.hidden]}
       >
