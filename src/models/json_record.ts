@@ -118,6 +118,8 @@ export const Kinds = Object.freeze({
   /** Any JSON number. */
   real: scalar('real', (v): v is number => typeof v === 'number' && Number.isFinite(v)),
   bool: scalar('bool', (v): v is boolean => typeof v === 'boolean'),
+  /** Any JSON value, kept as decoded. */
+  json: scalar('any', (v): v is unknown => v !== undefined),
 
   /** An object of texts keyed by the server, in the server's order. */
   textMap: {

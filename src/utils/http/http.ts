@@ -1,0 +1,196 @@
+import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+
+import { Settings } from '../../config/settings';
+import { isJsonObject, type JsonObject } from '../../models/json_record';
+import { afterNextFrame, Nav } from '../../routes/navigator';
+import { StringEx } from '../extension/string_ex';
+import { LogUtil } from '../tool/log_util';
+import { StorageUtil } from '../tool/storage_util';
+import { Tips } from '../tool/tips';
+import { ApiInterceptor } from './api_interceptor';
+import type { HttpCallback } from './http_callback';
+import { HttpError, HttpFailureKind } from './http_error';
+
+/** Options of `Http.postEx`. */
+export interface RequestOptions {
+  /** Send the log-in token (default true). */
+  auth?: boolean;
+  /** The request fields, sent as the JSON body. */
+  data?: JsonObject;
+  /** Show the loading overlay while the request runs (default false). */
+  process?: boolean;
+}
+
+const CONNECT_TIMEOUT_MS = 5000;
+const RECEIVE_TIMEOUT_MS = 5000;
+
+// Never written to the development log.
+const SECRET_FIELDS = new Set(['password', 'oldpwd', 'newpwd', 'token']);
+
+const describe = (e: unknown): string => String(e);
+const trace = (e: unknown): string => (e instanceof Error ? (e.stack ?? '') : '');
+
+/**
+ * The two time-outs of one request. axios has a single overall time-out, so the request road
+ * keeps its own: until the first bytes of the answer arrive it counts as connecting; after that
+ * every pause of the answer longer than the receive time-out ends it.
+ */
+class Deadline {
+  private readonly controller = new AbortController();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  expired: HttpFailureKind | undefined;
+
+  constructor() {
+    this.arm(HttpFailureKind.ConnectTimeout, CONNECT_TIMEOUT_MS);
+  }
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  readonly received = (): void => this.arm(HttpFailureKind.ReceiveTimeout, RECEIVE_TIMEOUT_MS);
+
+  stop(): void {
+    clearTimeout(this.timer);
+  }
+
+  private arm(kind: HttpFailureKind, ms: number): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(() => {
+      this.expired = kind;
+      this.controller.abort();
+    }, ms);
+  }
+}
+
+function logRequest(url: string, data: JsonObject | undefined): void {
+  const token = StorageUtil.getToken();
+  const address = token === '' ? url : url.split(token).join('***');
+  const fields = JSON.stringify(data ?? null, (key, value: unknown) =>
+    SECRET_FIELDS.has(key) ? undefined : value,
+  );
+  LogUtil.d(`请求URL:${address}\ndata:${fields}`);
+}
+
+/** The one road of every server call. Nothing is ever thrown to a caller. */
+export class Http {
+  private static instance: Http | undefined;
+
+  static get xhttp(): Http {
+    Http.instance ??= new Http();
+    return Http.instance;
+  }
+
+  readonly _client: AxiosInstance;
+
+  private constructor() {
+    this._client = create({
+      baseURL: '',
+      // The answer arrives as text; the interceptor decodes answers of a JSON content type.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+    });
+    this._client.interceptors.request.use(ApiInterceptor.onRequest);
+    this._client.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onError);
+  }
+
+  static postEx<T>(
+    path: string,
+    callback: HttpCallback<T>,
+    options: RequestOptions = {},
+  ): Promise<void> {
+    const { auth = true, data, process = false } = options;
+    return Http.xhttp._request(path, 'POST', data, auth, process, callback);
+  }
+
+  /** The node-list page, without the log-in token and with the loading overlay. */
+  static getEx<T>(callback: HttpCallback<T>): Promise<void> {
+    return Http.xhttp._request(Settings.nodeListPageUrl, 'GET', undefined, false, true, callback);
+  }
+
+  async _request<T>(
+    path: string,
+    method: Method,
+    data: JsonObject | undefined,
+    auth: boolean,
+    process: boolean,
+    callback: HttpCallback<T>,
+  ): Promise<void> {
+    if (path === '') {
+      Tips.info('请求URL为空');
+      return;
+    }
+    let overlayOpen = false;
+    const closeOverlay = (): void => {
+      if (!overlayOpen) return;
+      overlayOpen = false;
+      Tips.closeProgressDialog();
+    };
+    try {
+      const url = StringEx.getUrl(path);
+      logRequest(url, data);
+      const headers: Record<string, string> = {
+        version: Settings.clientVersion,
+        'Content-Type': 'application/json',
+      };
+      if (auth) headers.token = StorageUtil.getToken();
+      if (process) {
+        Tips.showProcessDialog();
+        overlayOpen = true;
+      }
+
+      const deadline = new Deadline();
+      let response: AxiosResponse;
+      try {
+        response = await this._client.request({
+          url,
+          method,
+          data,
+          headers,
+          signal: deadline.signal,
+          onDownloadProgress: deadline.received,
+        });
+      } catch (e) {
+        if (!isAxiosError(e)) throw e;
+        closeOverlay();
+        LogUtil.d(`数据未成功#1:${describe(e)}\n${trace(e)}`);
+        this.fail(HttpError.fromAxiosError(e, deadline.expired), e.response?.data, callback);
+        return;
+      } finally {
+        deadline.stop();
+      }
+
+      closeOverlay();
+      if (response.status === 200) {
+        // Started, not awaited: a handler that does not wait has run before this returns.
+        callback._success(response.data).catch((e: unknown) => {
+          LogUtil.d(`处理数据出错#2:${describe(e)}\n${trace(e)}`);
+        });
+        return;
+      }
+      const body: unknown = response.data;
+      const msg = isJsonObject(body) && typeof body.msg === 'string' ? body.msg : undefined;
+      LogUtil.d(`请求服务器出错#4:${msg ?? ''}`);
+      callback._fail(new HttpError(response.status, msg));
+    } catch (e) {
+      closeOverlay();
+      LogUtil.d(`未知异常出错#3:${describe(e)}\n${trace(e)}`);
+      callback._fail(new HttpError(-3, `未知异常：${describe(e)}`));
+    }
+  }
+
+  private fail<T>(error: HttpError, answer: unknown, callback: HttpCallback<T>): void {
+    switch (error.code) {
+      case 401:
+        // The stored user stays: the next start opens the main shell until refused again.
+        afterNextFrame(() => Nav.clearAndGo('/loginRegister'));
+        return;
+      case 409:
+        void StorageUtil.cleanUserInfo();
+        afterNextFrame(() => Tips.showUpdateDialog(isJsonObject(answer) ? answer : null));
+        return;
+      default:
+        callback._fail(error);
+    }
+  }
+}
