@@ -1,0 +1,54 @@
+/** A way to make an answer fail, set through the control API for the next answers of a path. */
+export type Fault =
+  /** The given status; with `envelope` a JSON envelope with "msg" and "data", else no body. */
+  | { kind: 'status'; status: number; envelope: boolean; msg: string; data: unknown }
+  /** Status 200 with an envelope whose "code" and "msg" have the wrong kinds. */
+  | { kind: 'malformed' }
+  /** Status 200 with a plain-text body. */
+  | { kind: 'text'; text: string }
+  /** Status 200 with a JSON list as the body. */
+  | { kind: 'list' }
+  /** The request is read and never answered: no status, no headers. */
+  | { kind: 'hang' }
+  /** Status and headers go out, then the body stops half-way and never ends. */
+  | { kind: 'stall' }
+  /** The connection is closed without an answer. */
+  | { kind: 'drop' }
+  /** The normal answer, after a pause. */
+  | { kind: 'delay'; ms: number };
+
+interface Pending {
+  fault: Fault;
+  left: number;
+}
+
+/** Faults waiting for their path, each used for its next `count` requests, in the order set. */
+export class FaultBook {
+  private readonly byPath = new Map<string, Pending[]>();
+
+  add(path: string, fault: Fault, count: number): void {
+    const queue = this.byPath.get(path) ?? [];
+    queue.push({ fault, left: count });
+    this.byPath.set(path, queue);
+  }
+
+  take(path: string): Fault | undefined {
+    const queue = this.byPath.get(path);
+    const head = queue?.[0];
+    if (queue === undefined || head === undefined) return undefined;
+    head.left -= 1;
+    if (head.left <= 0) queue.shift();
+    if (queue.length === 0) this.byPath.delete(path);
+    return head.fault;
+  }
+
+  list(): { path: string; fault: Fault; left: number }[] {
+    return [...this.byPath].flatMap(([path, queue]) =>
+      queue.map((p) => ({ path, fault: p.fault, left: p.left })),
+    );
+  }
+
+  clear(): void {
+    this.byPath.clear();
+  }
+}
