@@ -1,12 +1,25 @@
 import type { ComponentType } from 'react';
 
+import { AppMain } from '../pages/app_main/app_main';
+import { ErrorPage } from '../pages/error_page/error_page';
+import { LoginRegister } from '../pages/login_register/login_register';
+import { SplashPage } from '../pages/splash/splash_page';
+import { TestDemo } from '../pages/test_demo/test_demo';
+
 export interface RouteEntry {
   name: string;
   page: ComponentType;
 }
 
 // In the order of the route table; a page joins when it exists.
-const buildPages = (): RouteEntry[] => [];
+const buildPages = (): RouteEntry[] => [
+  { name: '/', page: AppMain },
+  { name: '/appMain', page: AppMain },
+  { name: '/splashPage', page: SplashPage },
+  { name: '/error', page: ErrorPage },
+  { name: '/testDemo', page: TestDemo },
+  { name: '/loginRegister', page: LoginRegister },
+];
 
 let pages: readonly RouteEntry[] | undefined;
 

@@ -1,0 +1,189 @@
+import { makeAutoObservable, observable, observableRef } from 'mobx';
+
+import { Api } from '../config/api';
+import type { JsonObject } from '../models/json_record';
+import { IndexModel, RoomItemModel } from '../models/index_model';
+import { UserinfoModel } from '../models/userinfo_model';
+import { Nav } from '../routes/navigator';
+import { Http } from '../utils/http/http';
+import { HttpCallback } from '../utils/http/http_callback';
+import { StorageUtil } from '../utils/tool/storage_util';
+import { assetsVersion } from './assets_version';
+
+/** The fields of the log-in form ({"account", "password"}) or registration form (+ "sharecode"). */
+export type AccountForm = Record<string, string>;
+
+/**
+ * The client-wide state: first start, current user, home index and the room being entered.
+ * It makes the account and home-index requests and the navigation that follows them.
+ */
+export class GlobalController {
+  /** The client is on its first start; read once in `onInit`. */
+  isFirst = false;
+  /** The home index of the last `getIndex`. */
+  indexData: IndexModel = new IndexModel();
+  /** The room being entered, written before its route opens. */
+  currentRoom: RoomItemModel = new RoomItemModel();
+
+  private user: UserinfoModel = new UserinfoModel();
+  // Bumped when the user's fields change in place, so readers of `userInfo` rebuild.
+  private userRevision = 0;
+  // Bumped whenever a session starts or ends; a user answer of an earlier session is dropped.
+  private session = 0;
+
+  constructor() {
+    makeAutoObservable<GlobalController, 'user' | 'userRevision' | 'session'>(
+      this,
+      {
+        isFirst: false,
+        currentRoom: false,
+        session: false,
+        user: observableRef,
+        userRevision: observable,
+        // A plain getter: a computed one would hide a change made in place.
+        userInfo: false,
+      },
+      { deep: false, autoBind: true },
+    );
+  }
+
+  /** The current user; every change is stored under "userKey". */
+  get userInfo(): UserinfoModel {
+    void this.userRevision;
+    return this.user;
+  }
+
+  set userInfo(user: UserinfoModel) {
+    this.assignUser(user);
+  }
+
+  /** Announces a change made to the current user's fields in place; it is stored too. */
+  userInfoChanged(): void {
+    this.userRevision++;
+    void StorageUtil.setUserInfo(this.user);
+  }
+
+  /** Loads the stored user and first-start flag; the loaded user is not stored again. */
+  onInit(): void {
+    this.user = StorageUtil.getUserInfo();
+    this.userRevision++;
+    this.isFirst = StorageUtil.getFirst();
+  }
+
+  private assignUser(user: UserinfoModel): void {
+    this.user = user;
+    this.userRevision++;
+    void StorageUtil.setUserInfo(user);
+  }
+
+  private setIndexData(index: IndexModel): void {
+    this.indexData = index;
+  }
+
+  // After log-out or a password change nothing of the old session may come back: the stored
+  // and the in-memory user go, and answers still under way are dropped.
+  private endSession(): void {
+    this.session++;
+    void StorageUtil.cleanUserInfo();
+    this.user = new UserinfoModel();
+    this.userRevision++;
+    Nav.replace('/loginRegister');
+  }
+
+  /** The home index; a failed load leaves an empty index. */
+  async getIndex(): Promise<IndexModel> {
+    let index: IndexModel | undefined;
+    await Http.postEx(
+      Api.homeIndex,
+      HttpCallback.map((data) => {
+        const parsed = IndexModel.fromJson(data);
+        const kefu = parsed.config?.jjKefu;
+        if (kefu !== undefined && kefu !== '') void StorageUtil.setKefu(kefu);
+        assetsVersion.value = parsed.config?.assetsVersion ?? '';
+        index = parsed;
+      }),
+      { process: true },
+    );
+    const result = index ?? new IndexModel();
+    this.setIndexData(result);
+    return result;
+  }
+
+  /** Reloads the current user. */
+  async getUserInfo(): Promise<UserinfoModel> {
+    const session = this.session;
+    let user: UserinfoModel | undefined;
+    await Http.postEx(
+      Api.userInfo,
+      HttpCallback.map((data) => {
+        user = UserinfoModel.fromJson(data);
+        if (session === this.session) this.assignUser(user);
+      }),
+      { process: true },
+    );
+    return user ?? new UserinfoModel();
+  }
+
+  /** Changes the nickname ({"nickname"}), then reloads the user. */
+  async setUserProfile(fields: JsonObject): Promise<void> {
+    await Http.postEx(
+      Api.userProfile,
+      HttpCallback.any(() => {
+        void this.getUserInfo();
+      }),
+      { data: fields, process: true },
+    );
+  }
+
+  /** Changes the password ({"oldpwd", "newpwd"}); the user has to log in again. */
+  async setUserPwd(fields: JsonObject): Promise<void> {
+    await Http.postEx(Api.userResetPwd, HttpCallback.any(this.endSession), {
+      data: fields,
+      process: true,
+    });
+  }
+
+  async getUserLogout(): Promise<void> {
+    await Http.postEx(Api.userLogout, HttpCallback.any(this.endSession), { process: true });
+  }
+
+  /** Logs in with {"account", "password"}. */
+  getUserLogin(form: AccountForm): Promise<UserinfoModel> {
+    return this.signIn(Api.userLogin, form);
+  }
+
+  /** Registers with {"account", "password", "sharecode"} and logs in. */
+  getUserRegister(form: AccountForm): Promise<UserinfoModel> {
+    return this.signIn(Api.userRegister, form);
+  }
+
+  /** Claims the commission, then reloads the user. */
+  async getCommission(): Promise<void> {
+    await Http.postEx(
+      Api.getCommission,
+      HttpCallback.map(() => {
+        void this.getUserInfo();
+      }),
+      { process: true },
+    );
+  }
+
+  // Only an answer that carries a token is a log-in; any other leaves everything as it was.
+  private async signIn(path: string, form: AccountForm): Promise<UserinfoModel> {
+    let accepted: UserinfoModel | undefined;
+    await Http.postEx(
+      path,
+      HttpCallback.map((data) => {
+        const user = UserinfoModel.fromJson(data);
+        if ((user.token ?? '') === '') return;
+        accepted = user;
+        this.session++;
+        this.assignUser(user);
+        void StorageUtil.setLoginInfo(form);
+        Nav.replace('/appMain');
+      }),
+      { auth: false, data: form, process: true },
+    );
+    return accepted ?? new UserinfoModel();
+  }
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Rect } from 'react-native-svg';
+
+import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
+import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
+
+function ErrorIcon({ size }: { size: number }): ReactNode {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={10} fill="red" />
+      <Rect x={11} y={6.5} width={2} height={7} rx={1} fill="#fff" />
+      <Rect x={11} y={15.5} width={2} height={2} rx={1} fill="#fff" />
+    </Svg>
+  );
+}
+
+/** "/error": the fixed page for a route the client does not know. */
+export function ErrorPage(): ReactNode {
+  return (
+    <View testID="page:/error" style={styles.page}>
+      <CommonAppBar title={<Text style={styles.title}>Error</Text>} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.column}>
+          <ErrorIcon size={66} />
+          <Text selectable style={styles.message}>
+            错误：未定义的路由
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeBlueGrey.scaffoldBackground },
+  title: { color: themeBlueGrey.text.onPrimary, fontSize: 20 },
+  body: { padding: 10 },
+  column: { alignItems: 'center' },
+  message: { fontSize: 22, color: themeBlueGrey.text.body },
+});
