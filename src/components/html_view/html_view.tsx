@@ -13,6 +13,8 @@ export interface HtmlViewProps {
   html: string;
   /** The style every element inherits (font size, colour). */
   baseStyle?: MixedStyleDeclaration;
+  /** Styles by tag name, over the usual ones. */
+  tagsStyles?: RenderHTMLProps['tagsStyles'];
 }
 
 const WEB_LINK = /^https?:\/\//i;
@@ -31,7 +33,6 @@ const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {
   emSize: 14,
   ignoredDomTags: [],
   ignoredStyles: [],
-  tagsStyles: {},
   classesStyles: {},
   customHTMLElementModels: {},
   fallbackFonts: defaultFallbackFonts,
@@ -46,7 +47,7 @@ const RENDERERS_PROPS = {
  * Server HTML drawn as native views on every platform (on the web too, never injected as
  * markup): no script runs, and links open only through `openHtmlLink`.
  */
-export function HtmlView({ html, baseStyle }: HtmlViewProps): ReactNode {
+export function HtmlView({ html, baseStyle, tagsStyles }: HtmlViewProps): ReactNode {
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number>();
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
@@ -57,6 +58,7 @@ export function HtmlView({ html, baseStyle }: HtmlViewProps): ReactNode {
         source={{ html }}
         contentWidth={width ?? window.width}
         baseStyle={{ fontSize: 14, ...baseStyle }}
+        tagsStyles={tagsStyles ?? {}}
         renderersProps={RENDERERS_PROPS}
       />
     </View>

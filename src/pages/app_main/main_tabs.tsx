@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Activity } from './activity/activity';
+import { Home } from './home/home';
+import { Service } from './service/service';
+
 export interface MainTab {
   /** The tab's title under its icon, also its page name. */
   title: string;
@@ -11,4 +15,8 @@ export interface MainTab {
 }
 
 /** The main shell's tabs in bar order; a tab joins when its page exists. */
-export const mainTabs: readonly MainTab[] = [];
+export const mainTabs: readonly MainTab[] = [
+  { title: '大厅', icon: 'asset/images/pages/tabbar_home.svg', page: Home },
+  { title: '客服', icon: 'asset/images/pages/tabbar_kefu.svg', page: Service },
+  { title: '公告', icon: 'asset/images/pages/tabbar_activity.svg', page: Activity },
+];

@@ -1,0 +1,107 @@
+import { GlobalController } from '../../../../controller/global_controller';
+import { Controllers } from '../../../../controller/registry';
+import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
+import { RoomItemModel } from '../../../../models/index_model';
+import { Game } from '../../game';
+import { GameBaseWidget, gameTable, getGameWidget } from '../game_base';
+import { Hybp } from '../hybp';
+import { Hybz } from '../hybz';
+import { Hymls } from '../hymls';
+import { Hysx } from '../hysx';
+import { Hyxz } from '../hyxz';
+import { KG } from '../kg';
+import { Kgmh } from '../kgmh';
+import { Ksgw } from '../ksgw';
+import { Ksxhm } from '../ksxhm';
+import { Yyzc } from '../yyzc';
+
+const mockPush = jest.fn();
+const mockInfo = jest.fn();
+const mockRoutes: { name: string }[] = [];
+jest.mock('../../../../routes/navigator', () => ({
+  ...jest.requireActual('../../../../routes/navigator'),
+  Nav: { push: (...args: unknown[]) => mockPush(...args) },
+}));
+jest.mock('../../../../utils/tool/tips', () => ({
+  Tips: { info: (...args: unknown[]) => mockInfo(...args) },
+}));
+jest.mock('../../../../routes/route_config', () => ({
+  RouteConfig: { getPages: () => mockRoutes },
+}));
+
+const TABLE = [
+  ['KG', '/bwzPage', KG],
+  ['HYSX', '/sxdddPage', Hysx],
+  ['HYBZ', '/bzlrPage', Hybz],
+  ['HYMLS', '/mlsPage', Hymls],
+  ['KSGW', '/gwbsPage', Ksgw],
+  ['KSXHM', '/xhmPage', Ksxhm],
+  ['HYXZ', '/xzPage', Hyxz],
+  ['HYBP', '/bpPage', Hybp],
+  ['KGMH', '/mhPage', Kgmh],
+  ['YYZC', '/zcPage', Yyzc],
+] as const;
+
+let global: GlobalController;
+beforeEach(() => {
+  mockPush.mockClear();
+  mockInfo.mockClear();
+  mockRoutes.length = 0;
+  global = Controllers.put(new GlobalController());
+});
+
+describe('the game-code table', () => {
+  it('knows exactly the ten codes, in order', () => {
+    expect([...gameTable].map(([code, e]) => [code, e.route, e.widget])).toEqual(TABLE);
+  });
+
+  it.each(TABLE)('%s and its assorts give the %s views', (code, _route, Widget) => {
+    expect(getGameWidget(code)).toBeInstanceOf(Widget);
+    expect(getGameWidget(`${code}:VARIANT`)).toBeInstanceOf(Widget);
+  });
+
+  it.each(['kg', 'KGX', '', ':KG', 'KG ', 'UNKNOWN:KG'])(
+    '"%s" gets the base set, every view of it empty',
+    (assort) => {
+      const views = getGameWidget(assort);
+      expect(views.constructor).toBe(GameBaseWidget);
+      expect([
+        views.frequentTimeList(),
+        views.statisticsList(),
+        views.gameHistoryList(),
+        views.historySimpleList(),
+        views.historySimpleListSwitch(),
+        views.userOrderItem(new LotteryOrderItemModel()),
+      ]).toEqual([null, null, null, null, null, null]);
+    },
+  );
+});
+
+describe('Game.enter', () => {
+  const room = (id: number) => new RoomItemModel({ id, assort: 'KG:MRBWZ' });
+
+  it('stores the room, then opens the route of its code once the screen exists', () => {
+    mockRoutes.push({ name: '/bwzPage' });
+    Game.enter('KG:MRBWZ', room(1));
+    expect(global.currentRoom.id).toBe(1);
+    expect(mockPush).toHaveBeenCalledWith('/bwzPage');
+    expect(mockInfo).not.toHaveBeenCalled();
+  });
+
+  it.each(['KG:MRBWZ', 'HYSX:SX', 'kg', ''])(
+    '%s without a room screen says "游戏开发中" and still stores the room',
+    (assort) => {
+      Game.enter(assort, room(2));
+      expect(global.currentRoom.id).toBe(2);
+      expect(mockInfo).toHaveBeenCalledWith('游戏开发中');
+      expect(mockPush).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps the second of two rooms entered in a row', () => {
+    mockRoutes.push({ name: '/bwzPage' });
+    Game.enter('KG:MRBWZ', room(1));
+    Game.enter('KG:JSBWZ', room(7));
+    expect(global.currentRoom.id).toBe(7);
+  });
+});

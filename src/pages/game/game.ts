@@ -1,0 +1,24 @@
+import { GlobalController } from '../../controller/global_controller';
+import { Controllers } from '../../controller/registry';
+import type { RoomItemModel } from '../../models/index_model';
+import { Nav } from '../../routes/navigator';
+import { RouteConfig } from '../../routes/route_config';
+import { Tips } from '../../utils/tool/tips';
+import { gameCode, gameTable } from './common/game_base';
+
+/** Room entry by game code. */
+export const Game = Object.freeze({
+  /**
+   * Makes `room` the room being entered, then opens its game's screen; a code whose screen is
+   * not in the route table opens nothing and says so.
+   */
+  enter(assort: string, room: RoomItemModel): void {
+    Controllers.find(GlobalController).currentRoom = room;
+    const route = gameTable.get(gameCode(assort))?.route;
+    if (route === undefined || !RouteConfig.getPages().some((p) => p.name === route)) {
+      Tips.info('游戏开发中');
+      return;
+    }
+    Nav.push(route);
+  },
+});
