@@ -18,6 +18,8 @@ export interface CallOptions {
   /** A raw body text sent as it is, instead of the JSON of `body`. */
   raw?: string;
   contentType?: string;
+  /** Give up after this long with "no headers" or "no body", as a client's time-out would. */
+  timeoutMs?: number;
 }
 
 /** A development server on a free port and a small HTTP client that talks to it like the app. */
@@ -48,17 +50,25 @@ export class TestServer {
       version = '6',
       raw,
       contentType = 'application/json',
+      timeoutMs = 10000,
     } = options;
     const payload = raw ?? (body === undefined ? '' : JSON.stringify(body));
     const headers: Record<string, string> = { 'content-type': contentType, connection: 'close' };
     if (version !== null) headers.version = version;
     if (token !== undefined) headers.token = token;
     return new Promise((resolve, reject) => {
+      let gotHeaders = false;
+      const timer = setTimeout(() => {
+        req.destroy();
+        reject(new Error(gotHeaders ? 'no body' : 'no headers'));
+      }, timeoutMs);
       const req = httpRequest(`${this.origin}${path}`, { method, headers }, (res) => {
+        gotHeaders = true;
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('error', reject);
         res.on('end', () => {
+          clearTimeout(timer);
           const text = Buffer.concat(chunks).toString('utf8');
           let json: unknown;
           try {
@@ -69,7 +79,10 @@ export class TestServer {
           resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
         });
       });
-      req.on('error', reject);
+      req.on('error', (error) => {
+        clearTimeout(timer);
+        reject(error);
+      });
       if (method !== 'GET' && method !== 'OPTIONS') req.end(payload);
       else req.end();
     });
