@@ -1,6 +1,12 @@
 // Every packaged picture, by address: its pixel size and how it is drawn.
 import { doc, linear, rect, circle, text } from '../lib/svg.mjs';
 import { app } from './app.mjs';
+import { bp } from './bp.mjs';
+import { bwz } from './bwz.mjs';
+import { bzlr } from './bzlr.mjs';
+import { mls } from './mls.mjs';
+import { roomsB } from './rooms_b.mjs';
+import { sxXz } from './sx_xz.mjs';
 
 function hue(path) {
   let h = 0;
@@ -28,4 +34,4 @@ export function placeholder(path) {
   return { width, height, svg: () => frame(0), frames: () => [0, 1, 2, 3].map(frame), delay: 150 };
 }
 
-export const pictures = { ...app };
+export const pictures = { ...app, ...bwz, ...bp, ...bzlr, ...mls, ...sxXz, ...roomsB };
