@@ -1,0 +1,32 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { GlobalController } from '../../../controller/global_controller';
+import { Controllers } from '../../../controller/registry';
+import { OverlayHost } from '../../tool/overlay';
+import { SpUtil } from '../../tool/sp_util';
+import { startRootServices } from '../root_services';
+
+jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
+
+const code = Buffer.from('net;add;备用;https://b.example.com').toString('base64');
+
+beforeAll(() => SpUtil.getInstance());
+
+describe('startRootServices', () => {
+  it('registers the global controller and handles the launching link once the overlay exists', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    (Linking.getInitialURL as jest.Mock).mockResolvedValue(
+      `https://app.example.com/?kavre=${encodeURIComponent(code)}`,
+    );
+    startRootServices();
+    startRootServices();
+    expect(Controllers.find(GlobalController).userInfo.token).toBeUndefined();
+    expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    render(<OverlayHost />);
+    await act(async () => {});
+    expect(screen.getByText('添加节点')).toBeTruthy();
+    expect(screen.getByText('地址：https://b.example.com')).toBeTruthy();
+  });
+});
