@@ -9,14 +9,19 @@ ensureDeps();
 
 const env = { ...process.env, TZ: 'Asia/Shanghai', CI: process.env.CI ?? '1' };
 const hasBrowserTests =
-  existsSync(join(root, 'e2e')) && readdirSync(join(root, 'e2e')).some((f) => f.endsWith('.spec.ts'));
+  existsSync(join(root, 'e2e')) &&
+  readdirSync(join(root, 'e2e')).some((f) => f.endsWith('.spec.ts'));
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit and component tests', 'npx', ['jest', '--ci']],
-  ['android export', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+  [
+    'android export',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  ],
   ['web export', 'node', ['scripts/build_web.mjs']],
   ...(hasBrowserTests ? [['browser tests', 'npx', ['playwright', 'test']]] : []),
 ];
