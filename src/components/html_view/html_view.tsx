@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import RenderHtml, {
   defaultFallbackFonts,
@@ -51,14 +51,23 @@ export function HtmlView({ html, baseStyle, tagsStyles }: HtmlViewProps): ReactN
   const window = useWindowDimensions();
   const [width, setWidth] = useState<number>();
   const onLayout = (e: LayoutChangeEvent): void => setWidth(e.nativeEvent.layout.width);
+  // The renderer rebuilds its engine whenever a style object changes identity, so the styles
+  // are kept by value.
+  const baseKey = JSON.stringify({ fontSize: 14, ...baseStyle });
+  const tagsKey = JSON.stringify(tagsStyles ?? {});
+  const base = useMemo(() => JSON.parse(baseKey) as MixedStyleDeclaration, [baseKey]);
+  const tags = useMemo(
+    () => JSON.parse(tagsKey) as NonNullable<RenderHTMLProps['tagsStyles']>,
+    [tagsKey],
+  );
   return (
     <View onLayout={onLayout}>
       <RenderHtml
         {...ENGINE_DEFAULTS}
         source={{ html }}
         contentWidth={width ?? window.width}
-        baseStyle={{ fontSize: 14, ...baseStyle }}
-        tagsStyles={tagsStyles ?? {}}
+        baseStyle={base}
+        tagsStyles={tags}
         renderersProps={RENDERERS_PROPS}
       />
     </View>

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlView } from '../../../components/html_view/html_view';
@@ -32,6 +32,7 @@ function ActivityCard({ page }: { page: PageItemModel }): ReactNode {
   const subtitle = page.subtitle ?? '';
   const images = page.images ?? '';
   const content = page.content ?? '';
+  const [area, setArea] = useState({ width: 0, height: 0 });
   return (
     <Pressable
       testID="activity-card"
@@ -45,10 +46,18 @@ function ActivityCard({ page }: { page: PageItemModel }): ReactNode {
           <TextEx style={{ fontWeight: 'bold', fontSize: sp(30) }}>{subtitle}</TextEx>
         </View>
       )}
-      <View style={[styles.picture, { minHeight: sp(300) }]}>
-        {images === '' ? null : (
+      <View
+        style={[styles.picture, { minHeight: sp(300) }]}
+        onLayout={(e) => {
+          const { width, height } = e.nativeEvent.layout;
+          setArea((prev) =>
+            prev.width === width && prev.height === height ? prev : { width, height },
+          );
+        }}
+      >
+        {images === '' || area.width === 0 ? null : (
           <View style={StyleSheet.absoluteFill}>
-            <NetworkImageEx src={images} />
+            <NetworkImageEx src={images} width={area.width} height={area.height} />
           </View>
         )}
         {content === '' ? null : (
