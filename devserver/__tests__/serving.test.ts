@@ -91,6 +91,10 @@ describe('web build', () => {
     },
   );
 
+  it('answers the browser’s icon request without an error when the build has no icon', async () => {
+    expect((await get('/favicon.ico')).status).toBe(204);
+  });
+
   it('never answers an API path with the app', async () => {
     expect((await get('/api/pwgame/home/index')).status).toBe(404);
     expect((await get('/img/no_such_picture.svg')).status).toBe(404);

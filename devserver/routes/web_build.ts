@@ -82,6 +82,8 @@ export function webBuild(app: FastifyInstance, webDir: string | null): void {
     }
     const file = await readableFile(fileUnder(root, path));
     if (file !== undefined) return send(reply, file);
+    // Browsers ask for an icon the export may not have; no icon is not an error.
+    if (path === '/favicon.ico') return reply.code(204).send();
     // A missing asset is a 404; any other address is a route of the app.
     if (extname(path) !== '') throw new ApiError(404, '未找到资源');
     return send(reply, join(root, 'index.html'));

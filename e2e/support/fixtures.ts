@@ -1,0 +1,65 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { DevServer } from './dev_server';
+
+/** Both clocks under the test's control: the page's fake clock and the server's clock. */
+export class Clocks {
+  constructor(
+    private readonly page: Page,
+    private readonly server: DevServer,
+  ) {}
+
+  /** Before the first navigation: both clocks start at `atMs` and run on from there. */
+  async start(atMs: number): Promise<void> {
+    await this.page.clock.install({ time: atMs });
+    await this.server.setClock({ nowMs: atMs, freeze: false });
+  }
+
+  /** Both clocks jump to `atMs` and stand still there. */
+  async pauseAt(atMs: number): Promise<void> {
+    await this.page.clock.pauseAt(atMs);
+    await this.server.setClock({ nowMs: atMs, freeze: true });
+  }
+
+  /** Moves both clocks on by `ms`, firing the page's timers on the way. */
+  async runFor(ms: number): Promise<void> {
+    await this.server.setClock({ advanceMs: ms });
+    await this.page.clock.runFor(ms);
+  }
+}
+
+interface Fixtures {
+  /** The development server, reset to its seed state before the test. */
+  devServer: DevServer;
+  clocks: Clocks;
+  /** Console errors and uncaught page errors seen so far in the test. */
+  pageErrors: string[];
+}
+
+export const test = base.extend<Fixtures>({
+  // Every test starts on a fresh server state, whether it talks to the server or not.
+  devServer: [
+    async ({ request }, provide) => {
+      const server = new DevServer(request);
+      await server.reset();
+      await provide(server);
+    },
+    { auto: true },
+  ],
+  clocks: async ({ page, devServer }, provide) => {
+    await provide(new Clocks(page, devServer));
+  },
+  pageErrors: async ({ page }, provide) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+    page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+    await provide(errors);
+  },
+});
+
+export { expect };
+
+/** The screen of a route is shown (each page marks its root view with "page:" and its route). */
+export const screenOf = (page: Page, route: string) => page.getByTestId(`page:${route}`);
