@@ -24,7 +24,7 @@ function leftOf(text: string): unknown {
 function translateX(): number {
   const layer = screen.getByTestId('pages').children[0];
   const style = typeof layer === 'string' ? {} : flat(layer.props.style);
-  const [move] = (style.transform ?? []) as { translateX?: unknown }[];
+  const [move] = (style.transform ?? []) as unknown as { translateX?: unknown }[];
   return num(move?.translateX);
 }
 

@@ -16,7 +16,7 @@ async function advance(ms: number): Promise<void> {
 function offset(): number {
   const list = screen.getByTestId('marquee').children[0];
   const style = typeof list === 'string' ? {} : (StyleSheet.flatten(list.props.style) as ViewStyle);
-  const [move] = (style.transform ?? []) as { translateY?: { __getValue(): number } }[];
+  const [move] = (style.transform ?? []) as unknown as { translateY?: { __getValue(): number } }[];
   return -(move?.translateY?.__getValue() ?? NaN);
 }
 
