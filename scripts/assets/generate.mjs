@@ -3,7 +3,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { pictures, placeholder } from './art/index.mjs';
+import { pictures } from './art/index.mjs';
 import { writeClip } from './lib/audio.mjs';
 import { writeCredits } from './lib/credits.mjs';
 import { copyLibrary } from './lib/libs.mjs';
@@ -20,7 +20,7 @@ async function make(entry) {
   const target = join(root, entry.path);
   switch (entry.kind) {
     case 'image': {
-      const picture = pictures[entry.path] ?? placeholder(entry.path);
+      const picture = pictures[entry.path];
       if (!picture) throw new Error(`no drawing for ${entry.path}`);
       if (entry.path.endsWith('.svg')) return writeSvg(target, picture.svg());
       if (entry.animated) {

@@ -85,7 +85,7 @@ function drumHit(out, start, { gain = 1, seed = 1, body = 190 } = {}) {
 const at = (seconds) => Math.round(seconds * RATE);
 
 /** Each clip: name, what it sounds like, and how it is made. */
-export const clips = {
+const clips = {
   'asset/audio/mh_1.mp3': () => {
     // Guitar: a bright strummed G major arpeggio.
     const out = buffer(1.6);
@@ -191,7 +191,7 @@ export const clips = {
 };
 
 /** Peak to −1 dBFS with 5 ms fades, as 16-bit samples. */
-export function normalise(samples) {
+function normalise(samples) {
   let peak = 0;
   for (const v of samples) peak = Math.max(peak, Math.abs(v));
   const scale = peak > 0 ? 0.89 / peak : 0;
@@ -204,7 +204,7 @@ export function normalise(samples) {
   return pcm;
 }
 
-export function encodeMp3(pcm) {
+function encodeMp3(pcm) {
   const encoder = new Mp3Encoder(1, RATE, 128);
   const chunks = [];
   for (let i = 0; i < pcm.length; i += 1152)

@@ -48,8 +48,3 @@ export function icon(setName, name, x, y, size, { fill, flip = false, opacity } 
 
 export const emoji = (name, x, y, size, options) => icon('emoji', name, x, y, size, options);
 export const game = (name, x, y, size, options) => icon('game', name, x, y, size, options);
-
-export function iconExists(setName, name) {
-  const set = sets[setName];
-  return Boolean(set.icons[name] || set.aliases?.[name]);
-}

@@ -45,15 +45,6 @@ export function shadow({ dx = 0, dy = 4, blur = 4, color = '#000', opacity = 0.3
   ];
 }
 
-/** A blur filter; returns [defs, filter attribute]. */
-export function blur(amount) {
-  const id = uid('bl');
-  return [
-    `<defs><filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="${amount}"/></filter></defs>`,
-    `filter="url(#${id})"`,
-  ];
-}
-
 export const rect = (x, y, w, h, r, fill, extra = '') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" ry="${r}" fill="${fill}" ${extra}/>`;
 
