@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ExitAppInterceptor } from '../../components/exit_app_interceptor/exit_app_interceptor';
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
+import { backdropBlur } from '../../platform/backdrop_blur';
 import { MainStore, MainStoreContext } from '../../provider/pages/main_store';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb } from '../../utils/extension/color_ex';
@@ -102,6 +103,7 @@ export function AppMain(): ReactNode {
         <View
           style={[
             styles.bar,
+            backdropBlur(5),
             {
               height: CommonConstants.tabBarHeight,
               paddingBottom: ScreenUtil.bottomInset,

@@ -24,6 +24,7 @@ import { LoginInput } from '../../components/login_input/login_input';
 import { TabBarGradientIndicator } from '../../components/tab_bar_gradient_indicator/tab_bar_gradient_indicator';
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
+import { backdropBlur } from '../../platform/backdrop_blur';
 import { Nav } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb, black, white } from '../../utils/extension/color_ex';
@@ -183,6 +184,7 @@ export function LoginRegister(): ReactNode {
         <View
           style={[
             styles.card,
+            backdropBlur(6),
             {
               top: ScreenUtil.statusBarHeight + sp(350),
               borderTopLeftRadius: sp(35),

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import type { Clocks } from './support/fixtures';
+
+/** The Base64 of a text's UTF-8 bytes, as node codes and deep links carry it. */
+export const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
+
+/** A launching address of the web app that carries a deep link's payload. */
+export const deepLink = (text: string): string => `/?kavre=${encodeURIComponent(base64(text))}`;
+
+/** A value of the app's preferences store as it is kept in the page ("sp:" prefix), or null. */
+export function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => window.localStorage.getItem(`sp:${k}`), key);
+}
+
+/** Everything the page keeps in its own storage, as one text. */
+export function allStoredText(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const store of [window.localStorage, window.sessionStorage]) {
+      for (let i = 0; i < store.length; i += 1) {
+        const key = store.key(i) ?? '';
+        out.push(`${key}=${store.getItem(key) ?? ''}`);
+      }
+    }
+    return `${out.join('\n')}\n${document.cookie}`;
+  });
+}
+
+/** The routes on the navigation stack: every screen marks its root view "page:<route>". */
+export async function routeNames(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid^="page:"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => id.slice('page:'.length));
+}
+
+export const toast = (page: Page) => page.getByTestId('toast');
+
+/**
+ * Opens the app with both clocks standing still at a fixed time, so that each of the advert's
+ * seconds is the test's to give.
+ */
+export async function openPaused(page: Page, clocks: Clocks, address = '/'): Promise<void> {
+  const t0 = Date.UTC(2026, 11, 21, 4, 0, 0);
+  await clocks.start(t0);
+  await clocks.pauseAt(t0 + 1000);
+  await page.goto(address);
+}
+
+/** Past the advert: its four seconds and the screen transition. */
+export async function passAdvert(clocks: Clocks): Promise<void> {
+  await clocks.runFor(5000);
+}
