@@ -9,21 +9,13 @@ export type AssetModule = number | string | object;
  * library (asset/html/libs) its text.
  */
 export class AssetUtil {
-  private static readonly loaded = new Map<string, AssetModule>();
-
   /** The bundled module of a packaged address, or undefined when nothing is packaged there. */
   static source(path: string): AssetModule | undefined {
-    if (!AssetUtil.has(path)) return undefined;
-    if (!AssetUtil.loaded.has(path)) AssetUtil.loaded.set(path, assetTable[path]() as AssetModule);
-    return AssetUtil.loaded.get(path);
+    // The bundler's module cache makes every later call return the same module.
+    return AssetUtil.has(path) ? (assetTable[path]() as AssetModule) : undefined;
   }
 
   static has(path: string): boolean {
     return Object.prototype.hasOwnProperty.call(assetTable, path);
-  }
-
-  /** Every packaged address, in order. */
-  static paths(): string[] {
-    return Object.keys(assetTable).sort();
   }
 }
