@@ -44,7 +44,7 @@ export default defineConfig({
   ],
   webServer: {
     command:
-      `npx tsx devserver/main.ts --host ${server.host} --port ${server.port} ` +
+      `node --import tsx devserver/main.ts --host ${server.host} --port ${server.port} ` +
       `--extra-port ${server.extraPort} --web-dir ${WEB_BUILD_DIR}`,
     url: `${E2E_ORIGIN}/__control/health`,
     reuseExistingServer: !process.env.CI,

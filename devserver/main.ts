@@ -1,6 +1,7 @@
 // The development server: npm run devserver -- --port 8080 [--host 127.0.0.1] [--extra-port 8081]
 // [--web-dir dist-web]. The test peer and demo backend of the client; never part of the app.
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { DEMO_ACCOUNT } from './seed/accounts';
@@ -28,9 +29,15 @@ async function main(): Promise<void> {
     portOf(values.port, 'port'),
     ...values['extra-port'].map((p) => portOf(p, 'extra-port')),
   ];
-  const server = await buildServer({ webDir: values['web-dir'] });
+  const webDir = values['web-dir'];
+  const server = await buildServer({ webDir });
   const addresses = await listen(server, values.host, ports);
   console.log(`dev server listening on ${addresses.join(', ')}`);
+  if (existsSync(join(webDir, 'index.html'))) {
+    console.log(`open the app at ${addresses[0]} (a phone-sized window works best)`);
+  } else {
+    console.log(`no web build in ${webDir}: only the API is served`);
+  }
   console.log(`demo account: ${DEMO_ACCOUNT.account} / ${DEMO_ACCOUNT.password}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

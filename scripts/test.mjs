@@ -22,7 +22,10 @@ const steps = [
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
   ],
+  // Built for the browser tests' development server: build_web.mjs points the built-in node and
+  // the node list there unless EXPO_PUBLIC_* say otherwise (E2E_PORT moves the server).
   ['web export', 'node', ['scripts/build_web.mjs']],
+  // playwright.config.ts starts that server with the build and drives the system Chromium.
   ...(hasBrowserTests ? [['browser tests', 'npx', ['playwright', 'test']]] : []),
 ];
 
