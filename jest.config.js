@@ -4,5 +4,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|lottie-react-native|react-native-render-html|@native-html/.*|@jsamr/.*))',
   ],
+  // The web page's script libraries are packaged as text, never run.
+  transform: {
+    '^.+/asset/html/libs/.+\\.(js|css)$': '<rootDir>/scripts/assets/jest_text_transform.js',
+  },
   setupFiles: ['./jest.setup.js'],
 };
