@@ -156,6 +156,20 @@ describe('clock', () => {
   });
 });
 
+describe('seed changes', () => {
+  it('changes a user’s texts and amounts, and removes a nickname with null', async () => {
+    await srv.control('/user', {
+      account: 'demo',
+      patch: { nickname: null, money: '99.50', avatar: 'avatar_2' },
+    });
+    const user = await srv.data('/api/pwgame/user/info', undefined, { token });
+    expect(user).toMatchObject({ money: '99.50', avatar: `${srv.origin}/img/avatar_2.svg` });
+    expect(user).not.toHaveProperty('nickname');
+    const bad = await srv.control('/user', { account: 'demo', patch: { money: 12 } });
+    expect(bad.status).toBe(400);
+  });
+});
+
 describe('cross-origin use', () => {
   it('answers a preflight that asks to send version, token and Content-Type', async () => {
     const answer = await srv.call(INDEX, undefined, { method: 'OPTIONS' });

@@ -54,8 +54,9 @@ function readIndexPatch(f: Fields): IndexPatch {
 
 function amount(f: Fields, key: string): Cents {
   const text = f.text(key);
-  if (!/^-?\d{1,9}(\.\d{1,2})?$/.test(text))
+  if (!/^-?\d{1,9}(\.\d{1,2})?$/.test(text)) {
     throw badRequest(`参数"${key}"必须是金额文本,如"12.50"`);
+  }
   return yuan(Number(text));
 }
 
