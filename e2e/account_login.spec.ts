@@ -8,9 +8,13 @@ test.describe('log-in', () => {
     await expect(screenOf(page, '/loginRegister')).toBeVisible();
   });
 
+  // Typed as a user does: a tap into each line, then the keys.
   async function logIn(page: import('@playwright/test').Page, password: string) {
-    await page.getByTestId('login-account').fill('demo');
-    await page.getByTestId('login-password').fill(password);
+    await page.getByTestId('login-account').click();
+    await page.keyboard.type('demo');
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type(password);
+    await expect(page.getByTestId('login-account')).toHaveValue('demo');
     await page.getByTestId('submit:立即登录').click();
   }
 

@@ -2,12 +2,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TouchableWithoutFeedback,
   View,
   type LayoutRectangle,
   type NativeScrollEvent,
@@ -25,6 +23,7 @@ import { TabBarGradientIndicator } from '../../components/tab_bar_gradient_indic
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
 import { backdropBlur } from '../../platform/backdrop_blur';
+import { KeyboardDismissArea } from '../../platform/keyboard_dismiss_area';
 import { Nav } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb, black, white } from '../../utils/extension/color_ex';
@@ -158,7 +157,7 @@ export function LoginRegister(): ReactNode {
 
   const selectedBox = tabBoxes[tab];
   return (
-    <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+    <KeyboardDismissArea>
       <View testID="page:/loginRegister" style={styles.page}>
         <Image
           source={AssetUtil.source('asset/images/pages/login_main_bg.png')}
@@ -329,7 +328,7 @@ export function LoginRegister(): ReactNode {
           <ServiceIcon size={26} color="#fff" />
         </Pressable>
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 
