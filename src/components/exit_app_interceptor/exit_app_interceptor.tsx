@@ -5,6 +5,7 @@ import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
 import { exitApp } from '../../platform/app_exit';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb } from '../../utils/extension/color_ex';
+import { overlayStore } from '../../utils/tool/overlay';
 
 /** A second back press within this window ends the client. */
 export const EXIT_WINDOW_MS = 2000;
@@ -71,6 +72,8 @@ export function ExitAppInterceptor(): ReactNode {
   }, [scale]);
 
   const handleWillPop = useCallback((): boolean => {
+    // An open dialog takes the back key first.
+    if (overlayStore.handleBack()) return true;
     const now = Date.now();
     const last = lastPress.current;
     if (last !== undefined && now - last <= EXIT_WINDOW_MS) {

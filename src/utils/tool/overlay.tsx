@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from '../../components/progress_dialog/progress_dialog';
 import { argb } from '../extension/color_ex';
@@ -65,6 +65,17 @@ class OverlayStore {
     const id = this.nextId++;
     this.dialogs.push({ id, render, options });
     return id;
+  }
+
+  /**
+   * The back key while a dialog is shown: it closes the top dialog when a tap outside would, and
+   * is spent either way so it never reaches the screen below.
+   */
+  handleBack(): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (top === undefined) return false;
+    if (top.options.barrierDismissible ?? true) this.removeDialog(top.id);
+    return true;
   }
 
   removeDialog(id: number): boolean {
@@ -199,7 +210,11 @@ const DialogLayer = observer(function DialogLayer(): ReactNode {
 export const OverlayHost = observer(function OverlayHost(): ReactNode {
   useEffect(() => {
     overlayStore.setHostMounted(true);
-    return () => overlayStore.setHostMounted(false);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => overlayStore.handleBack());
+    return () => {
+      back.remove();
+      overlayStore.setHostMounted(false);
+    };
   }, []);
   const toast = overlayStore.toast;
   return (

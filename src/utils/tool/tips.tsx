@@ -25,12 +25,13 @@ export const Tips = Object.freeze({
     const { version, content, ios_download_url: ios, android_download_url: android } = offer;
     if (![version, content, ios, android].every(optionalText)) return;
     Dialogs.show(
-      () => (
+      (close) => (
         <UpdateAppVersion
           version={text(version) ?? ''}
           content={text(content)}
           iosDownloadUrl={text(ios) ?? ''}
           androidDownloadUrl={text(android) ?? ''}
+          onClose={close}
         />
       ),
       { barrierDismissible: false },

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { OverlayHost, overlayStore } from '../overlay';
+import { Dialogs, OverlayHost, overlayStore } from '../overlay';
 import { Tips } from '../tips';
 
 beforeEach(() => jest.useFakeTimers());
@@ -61,5 +61,16 @@ describe('Tips', () => {
     render(<OverlayHost />);
     act(() => Tips.showUpdateDialog(offer));
     expect(screen.queryByTestId('update-dialog') !== null).toBe(opens);
+  });
+
+  it('spends the back key on the top dialog, closing it only when a tap outside would', () => {
+    render(<OverlayHost />);
+    expect(overlayStore.handleBack()).toBe(false);
+    const fixed = Dialogs.show(() => null, { barrierDismissible: false });
+    const loose = Dialogs.show(() => null);
+    act(() => expect(overlayStore.handleBack()).toBe(true));
+    expect([loose.isOpen, fixed.isOpen]).toEqual([false, true]);
+    act(() => expect(overlayStore.handleBack()).toBe(true));
+    expect(fixed.isOpen).toBe(true);
   });
 });
