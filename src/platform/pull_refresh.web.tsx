@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { swallowNextClick } from './click_guard';
+import { blockNativeDrag, swallowNextClick } from './drag_guard';
 import type { PullRefreshFrameProps } from './pull_refresh_types';
 
 const SLOP = 8;
@@ -93,6 +93,7 @@ export function PullRefreshFrame({
       if (e.pointerType === 'mouse' && origin !== null) end(true);
     };
 
+    const unblock = blockNativeDrag(el);
     el.addEventListener('touchstart', touchStart, { passive: true });
     el.addEventListener('touchmove', touchMove, { passive: false });
     el.addEventListener('touchend', touchEnd);
@@ -101,6 +102,7 @@ export function PullRefreshFrame({
     window.addEventListener('pointermove', pointerMove);
     window.addEventListener('pointerup', pointerUp);
     return () => {
+      unblock();
       el.removeEventListener('touchstart', touchStart);
       el.removeEventListener('touchmove', touchMove);
       el.removeEventListener('touchend', touchEnd);

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { swallowNextClick } from '../../platform/click_guard';
+import { blockNativeDrag, swallowNextClick } from '../../platform/drag_guard';
 import { Curves } from './curves';
 
 export interface PageMove {
@@ -271,6 +271,7 @@ export const PageView = forwardRef<PageViewHandle, PageViewProps>(function PageV
     if (swap !== null) motion.startSwap(swap);
   }, [motion, swap]);
   useEffect(() => () => motion.dispose(), [motion]);
+  useEffect(() => blockNativeDrag(root.current), []);
   useImperativeHandle(ref, () => motion, [motion]);
 
   const gesture = useMemo(
