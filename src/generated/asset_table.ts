@@ -222,6 +222,7 @@ export const assetTable: Readonly<Record<string, () => unknown>> = {
     require('../../asset/images/pages/mls_game_bg_status.png'),
   'asset/images/pages/mls_game_bg_track.png': () =>
     require('../../asset/images/pages/mls_game_bg_track.png'),
+  'asset/images/pages/my_header_bg.png': () => require('../../asset/images/pages/my_header_bg.png'),
   'asset/images/pages/my_icon_bbcx.svg': () => require('../../asset/images/pages/my_icon_bbcx.svg'),
   'asset/images/pages/my_icon_download.svg': () =>
     require('../../asset/images/pages/my_icon_download.svg'),

@@ -289,6 +289,15 @@ export const app = {
   [`${P}main_bg.png`]: still(750, 1334, (w, h) =>
     backdrop(w, h, ['#F1F5FF', '#FAFBFF'], bubbles(w, h, 5, '#8FA5F5', 8)),
   ),
+  [`${P}my_header_bg.png`]: still(750, 300, (w, h) =>
+    backdrop(
+      w,
+      h,
+      ['#5C7CFA', '#7B61F5', '#9B59F0'],
+      bubbles(w, h, 4, '#ffffff', 10),
+      sparkles(w, h, 40, 4, '#ffffff', 2),
+    ),
+  ),
   [`${P}my_icon_tzjl.svg`]: emojiSvg('memo'),
   [`${P}my_icon_bbcx.svg`]: emojiSvg('bar-chart'),
   [`${P}my_icon_jyjl.svg`]: emojiSvg('ledger'),
