@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler/jestSetup';
-
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
