@@ -81,7 +81,7 @@ export interface VersionRule {
   offer: { version: string; content?: string };
 }
 
-export const DEFAULT_VERSION_RULE: VersionRule = {
+const DEFAULT_VERSION_RULE: VersionRule = {
   min: 6,
   offer: { version: '7', content: '<p>1. 优化游戏体验</p><p>2. 修复已知问题</p>' },
 };

@@ -57,7 +57,7 @@ const HISTORY_COLUMNS: Readonly<
   status: () => 'complete',
 };
 
-export const HISTORY_LENGTH = 120;
+const HISTORY_LENGTH = 120;
 
 /**
  * The draw history as one text: the asked columns of each drawn issue joined by the first
