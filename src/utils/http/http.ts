@@ -145,7 +145,8 @@ export class Http {
         response = await this._client.request({
           url,
           method,
-          data,
+          // axios drops Content-Type when there is no data at all; every request carries it.
+          data: data ?? null,
           headers,
           signal: deadline.signal,
           onDownloadProgress: deadline.received,

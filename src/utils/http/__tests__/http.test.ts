@@ -279,7 +279,7 @@ describe('request road', () => {
       ['POST', '/api/pwgame/user/login', undefined],
       ['POST', '/api/pwgame/user/register', undefined],
     ]);
-    for (const s of seen.slice(0, 3)) {
+    for (const s of seen) {
       expect(s.headers.version).toBe('6');
       expect(s.headers['content-type']).toBe('application/json');
     }
