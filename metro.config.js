@@ -1,8 +1,23 @@
 // Expo's default Metro setup, plus one transformer that bundles the web page's script libraries
-// (asset/html/libs) as text.
+// (asset/html/libs) as text, and a cache of this checkout's own per set of build settings.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/assets/metro_text_transformer.js');
+
+// The EXPO_PUBLIC_* values are inlined into the transformed files, but the cache key does not
+// cover them, so each set of values (and each checkout) keeps its own cache.
+const settings = Object.keys(process.env)
+  .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((key) => `${key}=${process.env[key]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
+];
 
 module.exports = config;

@@ -3,7 +3,7 @@
 // the one the browser tests start (e2e/e2e_server.json, or E2E_PORT). The settings used are
 // written to dist-web/build-env.json, so the browser tests can tell a build for another server.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -42,11 +42,8 @@ const settings = JSON.stringify(
   2,
 );
 
-// The bundler's cache does not know the EXPO_PUBLIC_* values it inlined: a build with other
-// values than the last one must start from a clear cache.
+// The settings are recorded beside the build (metro.config.js keeps one cache per set of them).
 const stamp = join(root, outDir, 'build-env.json');
-const previous = existsSync(stamp) ? readFileSync(stamp, 'utf8').trim() : '';
-if (previous !== settings && !passOn.includes('--clear')) passOn.push('--clear');
 
 const r = spawnSync(
   'npx',
