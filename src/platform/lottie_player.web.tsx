@@ -1,13 +1,8 @@
 import lottie, { type AnimationItem } from 'lottie-web';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-export interface LottiePlayerProps {
-  source: object;
-  style?: StyleProp<ViewStyle>;
-  loop?: boolean;
-  testID?: string;
-}
+import type { LottiePlayerProps } from './lottie_player_types';
 
 // The browser plays the animation with the pure script player, so nothing is fetched at run time.
 export function LottiePlayer({ source, style, loop = true, testID }: LottiePlayerProps): ReactNode {
