@@ -4,6 +4,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
 import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
+import { ScreenUtil } from '../../utils/app_setup/screen_util';
 
 function ErrorIcon({ size }: { size: number }): ReactNode {
   return (
@@ -19,7 +20,9 @@ function ErrorIcon({ size }: { size: number }): ReactNode {
 export function ErrorPage(): ReactNode {
   return (
     <View testID="page:/error" style={styles.page}>
-      <CommonAppBar title={<Text style={styles.title}>Error</Text>} />
+      <View style={[styles.statusBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
+        <CommonAppBar title={<Text style={styles.title}>Error</Text>} />
+      </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.column}>
           <ErrorIcon size={66} />
@@ -34,6 +37,8 @@ export function ErrorPage(): ReactNode {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeBlueGrey.scaffoldBackground },
+  // The bar sits below the transparent status bar, which shows the bar's colour.
+  statusBar: { backgroundColor: themeBlueGrey.primary },
   title: { color: themeBlueGrey.text.onPrimary, fontSize: 20 },
   body: { padding: 10 },
   column: { alignItems: 'center' },
