@@ -43,6 +43,10 @@ describe('CommonAppBar', () => {
     render(<CommonAppBar title={<Text>标题</Text>} />);
     expect(StyleSheet.flatten(screen.getByTestId('common-app-bar').props.style).height).toBe(56);
     const back = screen.getByLabelText('返回');
+    let node = back.parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
+    const slot = StyleSheet.flatten(node?.props.style);
+    expect([slot.width, slot.height]).toEqual([36.4, 36.4]);
     fireEvent.press(back);
     expect(Nav.back).toHaveBeenCalled();
     expect(screen.getByText('标题')).toBeTruthy();

@@ -38,9 +38,9 @@ export const StorageUtil = Object.freeze({
   setUserInfo(user: UserinfoModel): Promise<boolean> {
     return SpUtil.setMapData(USER_KEY, user.toJson());
   },
-  cleanUserInfo(): Promise<void> {
+  /** Forgets the user at once; the removal from the platform store is not awaited. */
+  async cleanUserInfo(): Promise<void> {
     void SpUtil.remove(USER_KEY);
-    return Promise.resolve();
   },
   getToken(): string {
     return StorageUtil.getUserInfo().token ?? '';
