@@ -1,4 +1,5 @@
 import { Animal } from './animal';
+import type { OutcomeRecord, OutcomeTable } from '../../common/outcome';
 
 const PAGES = 'asset/images/pages/';
 
@@ -143,3 +144,16 @@ export const animalList: readonly Animal[] = Object.freeze(entries.map(([, a]) =
 
 /** The monsters by index, in display order; any other text finds nothing. */
 export const animalMap: ReadonlyMap<string, Animal> = new Map(entries);
+
+/** The monsters as the shared panel views read outcomes, keyed by index. */
+export const animalOutcomes: readonly OutcomeRecord[] = Object.freeze(
+  animalList.map((a) => ({
+    key: a.index,
+    name: a.name,
+    icon: a.icon,
+    startColor: a.startColor,
+    endColor: a.endColor,
+  })),
+);
+
+export const animalOutcomeMap: OutcomeTable = new Map(animalOutcomes.map((o) => [o.key ?? '', o]));
