@@ -51,32 +51,32 @@ const start = (target: CountDownDuration): Run => ({
  * target neither resets nor disturbs it; a changed target restarts it.
  */
 export function CountDown({ interval, duration, onEnd, builder }: CountDownProps): ReactNode {
-  const run = useRef<Run | null>(null);
-  if (run.current === null || !run.current.target.sameAs(duration)) run.current = start(duration);
-  const current = run.current;
-  const [shown, setShown] = useState(() => countLeft(current, duration.seconds));
-  // A restart shows its first value in the same render, not at the next tick.
-  const [shownFor, setShownFor] = useState(current);
+  const [run, setRun] = useState(() => start(duration));
+  const [shown, setShown] = useState(() => countLeft(run, duration.seconds));
+  let current = run;
   let remaining = shown;
-  if (shownFor !== current) {
+  if (!run.target.sameAs(duration)) {
+    // A restart shows its first value in this very render, not at the next tick.
+    current = start(duration);
     remaining = countLeft(current, duration.seconds);
-    setShownFor(current);
+    setRun(current);
     setShown(remaining);
   }
 
   const latest = useRef({ onEnd, cap: duration.seconds });
-  latest.current = { onEnd, cap: duration.seconds };
+  useEffect(() => {
+    latest.current = { onEnd, cap: duration.seconds };
+  });
 
   useEffect(() => {
     let alive = true;
     const timer = setInterval(() => {
-      const r = run.current;
-      if (r === null || r.ended) return;
-      const left = countLeft(r, latest.current.cap);
+      if (current.ended) return;
+      const left = countLeft(current, latest.current.cap);
       if (left < 1) {
-        r.ended = true;
+        current.ended = true;
         afterNextFrame(() => {
-          if (alive && run.current === r) latest.current.onEnd?.();
+          if (alive) latest.current.onEnd?.();
         });
       }
       setShown(left);
@@ -85,7 +85,7 @@ export function CountDown({ interval, duration, onEnd, builder }: CountDownProps
       alive = false;
       clearInterval(timer);
     };
-  }, [interval]);
+  }, [interval, current]);
 
   return builder(current.target.seconds, remaining);
 }
