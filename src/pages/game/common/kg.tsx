@@ -4,6 +4,7 @@ import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_i
 import { GameHistoryList } from '../bwz/components/game_history_list';
 import { UserOrderItem } from '../bwz/components/user_order_item';
 import { animalOutcomeMap, animalOutcomes } from '../bwz/data/data';
+import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
 import { GameBaseWidget } from './game_base_widget';
 import { FrequentTimeList } from './views/frequent_time_list';
 import { HistorySimpleList } from './views/history_simple_list';
@@ -14,6 +15,7 @@ const frequentTimeList = <FrequentTimeList outcomes={animalOutcomeMap} trackedKe
 const statisticsList = <StatisticsList outcomes={animalOutcomes} columns={4} iconSize={55} />;
 const gameHistoryList = <GameHistoryList />;
 const historySimpleList = <HistorySimpleList outcomes={animalOutcomeMap} />;
+const historySimpleListSwitch = <HistorySimpleListSwitch />;
 
 /** The views of the defence room. */
 export class KG extends GameBaseWidget {
@@ -31,6 +33,10 @@ export class KG extends GameBaseWidget {
 
   override historySimpleList(): ReactNode {
     return historySimpleList;
+  }
+
+  override historySimpleListSwitch(): ReactNode {
+    return historySimpleListSwitch;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {
