@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -112,6 +113,7 @@ export function RoomPage({
   panelMargin,
   boardRadius,
 }: RoomPageProps): ReactNode {
+  const route = useRoute();
   const controller = useScreenController(BwzController, () => new BwzController());
   useKeepAwake('room', { suppressDeactivateWarnings: true });
   const { width, height } = useWindowDimensions();
@@ -160,7 +162,7 @@ export function RoomPage({
   const name = controller.room.name;
   const radius = boardRadius ?? gap;
   return (
-    <View style={styles.screen}>
+    <View testID={`page:${route.name}`} style={styles.screen}>
       <ScrollView
         ref={scrollRef}
         onScroll={onScroll}
