@@ -26,6 +26,8 @@ import { BwzController } from './controller/bwz_controller';
 export interface RoomPageProps {
   /** Drawn behind everything, as wide and as high as the screen. */
   background: ReactNode;
+  /** The background covers the whole scrolled content instead of one screen's height. */
+  backgroundCoversContent?: boolean;
   /** The square board, as wide as the screen. */
   board: (size: number) => ReactNode;
   /** The panel's margins in logical pixels (20 design units at left, top and right by default). */
@@ -109,6 +111,7 @@ function DownButton({ visible, onPress }: { visible: boolean; onPress: () => voi
  */
 export function RoomPage({
   background,
+  backgroundCoversContent = false,
   board,
   panelMargin,
   boardRadius,
@@ -177,7 +180,14 @@ export function RoomPage({
         bounces={false}
       >
         <View>
-          <View style={[styles.background, { width, height }]}>{background}</View>
+          <View
+            style={[
+              styles.background,
+              backgroundCoversContent ? { width, bottom: 0 } : { width, height },
+            ]}
+          >
+            {background}
+          </View>
           <View style={{ paddingTop: statusBar }}>
             <CommonAppBar
               title={
