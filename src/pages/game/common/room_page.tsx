@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -25,6 +26,8 @@ import { BwzController } from './controller/bwz_controller';
 export interface RoomPageProps {
   /** Drawn behind everything, as wide and as high as the screen. */
   background: ReactNode;
+  /** The background covers the whole scrolled content instead of one screen's height. */
+  backgroundCoversContent?: boolean;
   /** The square board, as wide as the screen. */
   board: (size: number) => ReactNode;
   /** The panel's margins in logical pixels (20 design units at left, top and right by default). */
@@ -108,10 +111,12 @@ function DownButton({ visible, onPress }: { visible: boolean; onPress: () => voi
  */
 export function RoomPage({
   background,
+  backgroundCoversContent = false,
   board,
   panelMargin,
   boardRadius,
 }: RoomPageProps): ReactNode {
+  const route = useRoute();
   const controller = useScreenController(BwzController, () => new BwzController());
   useKeepAwake('room', { suppressDeactivateWarnings: true });
   const { width, height } = useWindowDimensions();
@@ -160,7 +165,7 @@ export function RoomPage({
   const name = controller.room.name;
   const radius = boardRadius ?? gap;
   return (
-    <View style={styles.screen}>
+    <View testID={`page:${route.name}`} style={styles.screen}>
       <ScrollView
         ref={scrollRef}
         onScroll={onScroll}
@@ -175,7 +180,14 @@ export function RoomPage({
         bounces={false}
       >
         <View>
-          <View style={[styles.background, { width, height }]}>{background}</View>
+          <View
+            style={[
+              styles.background,
+              backgroundCoversContent ? { width, bottom: 0 } : { width, height },
+            ]}
+          >
+            {background}
+          </View>
           <View style={{ paddingTop: statusBar }}>
             <CommonAppBar
               title={

@@ -141,7 +141,7 @@ export const HistoryList = observer(function HistoryList() {
           accessibilityRole="button"
           accessibilityLabel={showOrders ? '开奖历史' : '投注记录'}
           onPress={toggle}
-          style={styles.fab}
+          style={[styles.fab, { width: box, height: box, borderRadius: box / 2 }]}
         >
           <Animated.View style={{ transform: [{ scale: iconScale }] }}>
             <Icon path={showOrders ? BOOKMARK : BAR_CHART} size={24} color={GameColors.white} />
@@ -160,9 +160,6 @@ const styles = StyleSheet.create({
   pillText: { color: GameColors.white, fontWeight: 'bold' },
   fabBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   fab: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
     backgroundColor: GameColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
