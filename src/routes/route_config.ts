@@ -5,6 +5,7 @@ import { ErrorPage } from '../pages/error_page/error_page';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
+import { Web } from '../pages/web/web';
 
 export interface RouteEntry {
   name: string;
@@ -16,6 +17,7 @@ const buildPages = (): RouteEntry[] => [
   { name: '/', page: AppMain },
   { name: '/appMain', page: AppMain },
   { name: '/splashPage', page: SplashPage },
+  { name: '/web', page: Web },
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
