@@ -1,5 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
+import { openPaused, passAdvert } from './account_helpers';
 import { openHome, openShell } from './home_helpers';
 import { E2E_ORIGIN, E2E_SECOND_ORIGIN, type DevServer } from './support/dev_server';
 import { expect, screenOf, test } from './support/fixtures';
@@ -232,5 +233,24 @@ test.describe('in-app web page', () => {
     await expect(content(page).locator('#page-name')).toHaveText('first');
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
     await expect(bar(page)).toContainText('外站活动');
+  });
+});
+
+test.describe('screens that open the web page', () => {
+  test("the log-in screen's service button opens the chat page", async ({ page, clocks }) => {
+    await openPaused(page, clocks);
+    await passAdvert(clocks);
+    await page.getByRole('button', { name: '在线客服' }).click();
+    await clocks.runFor(1000);
+    await expect(bar(page)).toContainText('在线客服');
+    await expect(content(page).locator('h1')).toHaveText('在线客服');
+  });
+
+  test('an activity card opens its page under its title', async ({ page, devServer }) => {
+    await openHome(page, devServer);
+    await page.getByTestId('tab:公告').click();
+    await page.getByTestId('activity-card').first().click();
+    await expect(bar(page)).toContainText('首充返利');
+    await expect(content(page).locator('h1')).toHaveText('首充返利');
   });
 });
