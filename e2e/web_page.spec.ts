@@ -58,6 +58,12 @@ test.describe('in-app web page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a title the page sets by script replaces "加载中..."', async ({ page, devServer }) => {
+    await openByShortcut(page, devServer, '/pages/web_late_title.html');
+    await expectPageName(page, 'late');
+    await expect(bar(page)).toContainText('稍后标题');
+  });
+
   test('"_setting" sets the bar, its buttons and the background; later pages keep them', async ({
     page,
     devServer,

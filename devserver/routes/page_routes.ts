@@ -98,6 +98,13 @@ const PAGES: ReadonlyMap<string, PageDef> = new Map([
     },
   ],
   ['web_third', { title: '第三页', body: `<p id="page-name">third</p>\n${BRIDGE_BUTTONS}` }],
+  [
+    'web_late_title',
+    {
+      title: '',
+      body: '<p id="page-name">late</p><script>setTimeout(() => { document.title = "稍后标题"; }, 300);</script>',
+    },
+  ],
 ]);
 
 function pageHtml(page: PageDef): string {

@@ -4,7 +4,7 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { APP_BACK_HANDLER, type WebViewProps } from './web_view_types';
 
-// Defines the page function after every load; a missing argument travels as null.
+// Defines the page function; a missing argument travels as null.
 const APP_BACK_SCRIPT = `window.${APP_BACK_HANDLER} = function (arg) {
   window.ReactNativeWebView.postMessage(JSON.stringify({
     handler: '${APP_BACK_HANDLER}',
@@ -53,6 +53,9 @@ export function AppWebView({ ref, ...props }: WebViewProps): ReactNode {
       // Every scheme reaches the page's own policy below.
       originWhitelist={['*']}
       setSupportMultipleWindows={false}
+      // Defined as each document starts, so the page's own scripts can call it while it loads,
+      // and again after each load in case the page replaced it.
+      injectedJavaScriptBeforeContentLoaded={APP_BACK_SCRIPT}
       onShouldStartLoadWithRequest={(request) =>
         request.isTopFrame === false || props.shouldLoad(request.url)
       }

@@ -73,6 +73,15 @@ export function AppWebView({ ref, ...view }: WebViewProps): ReactNode {
       view.onHistory(state());
       view.onTitle(win.document.title);
     });
+    // Pages that build themselves by script set their title after the load.
+    const head = win.document.head as HTMLHeadElement | null;
+    if (head !== null) {
+      new MutationObserver(() => view.onTitle(win.document.title)).observe(head, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    }
     view.onLoadStop(state());
     view.onHistory(state());
     view.onTitle(win.document.title);
