@@ -97,6 +97,8 @@ test.describe('in-app web page', () => {
     await content(page).locator('#to-nobar').click();
     await expectPageName(page, 'third');
     await expect(bar(page)).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('web_page_no_bar.png') });
     await content(page).locator('#back-one').click();
     await expectPageName(page, 'first');
     await expect(bar(page)).toHaveCount(0);
