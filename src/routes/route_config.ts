@@ -6,6 +6,7 @@ import { BwzPage } from '../pages/game/bwz/bwz';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
+import { Web } from '../pages/web/web';
 
 export interface RouteEntry {
   name: string;
@@ -17,6 +18,7 @@ const buildPages = (): RouteEntry[] => [
   { name: '/', page: AppMain },
   { name: '/appMain', page: AppMain },
   { name: '/splashPage', page: SplashPage },
+  { name: '/web', page: Web },
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
