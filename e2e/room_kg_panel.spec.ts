@@ -126,4 +126,28 @@ test.describe('defence room panel', () => {
     await expect(toast(page)).toHaveText('您未投注过');
     expect((await devServer.requests({ path: '/lottery/order' })).length).toBe(before);
   });
+
+  test('the everyday room plays on orange with its own field, and its rules name 120 s', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    await openRoom(page, devServer, clocks, START_MS, '怪兽保卫战');
+    await expect(page.getByTestId('room-background')).toHaveCSS(
+      'background-color',
+      'rgb(211, 84, 0)',
+    );
+    await page.getByTestId('board-rules').click();
+    const rules = page.getByTestId('game-bwz-question');
+    await expect(rules).toBeVisible();
+    await expect(rules.getByText(/每120S飞船会随机投送一种怪物/).last()).toBeVisible();
+    await expect(rules.getByTestId('question-row')).toHaveCount(8);
+    await expect(rules.getByTestId('question-row').first()).toContainText('乙龙');
+    await expect(rules.getByTestId('question-row').first()).toContainText('2.45%');
+    await expect(rules.getByTestId('question-row').first()).toContainText('灭龙果');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath('rules.png') });
+    await rules.getByRole('button', { name: '关闭' }).click();
+    await expect(rules).toHaveCount(0);
+  });
 });
