@@ -12,7 +12,9 @@ import { GameBwz } from './components/game_bwz';
 /** The everyday room plays on plain orange; every other defence room on the dusk picture. */
 function Background(): ReactNode {
   const assort = Controllers.find(BwzController).room.assort;
-  if (assort === 'KG:MRBWZ') return <View style={[styles.fill, styles.orange]} />;
+  if (assort === 'KG:MRBWZ') {
+    return <View testID="room-background" style={[styles.fill, styles.orange]} />;
+  }
   return (
     <Image
       source={AssetUtil.source('asset/images/pages/bwz_bg.png')}
