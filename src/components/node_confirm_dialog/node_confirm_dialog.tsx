@@ -64,7 +64,8 @@ export function confirmNode(heading: string, title: string, host: string): Promi
           }}
         />
       ),
-      { barrierDismissible: false, onClose: () => resolve(false) },
+      // A link is the whole client's business: the offer outlasts the screen it arrived over.
+      { barrierDismissible: false, followsScreen: false, onClose: () => resolve(false) },
     );
   });
 }
