@@ -86,9 +86,7 @@ export function ExitAppInterceptor(): ReactNode {
     return true;
   }, [runTips]);
 
-  useFocusEffect(
-    useCallback(() => onBackKey(handleWillPop), [handleWillPop]),
-  );
+  useFocusEffect(useCallback(() => onBackKey(handleWillPop), [handleWillPop]));
 
   useEffect(
     () => () => {
