@@ -60,6 +60,13 @@ describe('Nav', () => {
     expect(Nav.stackNames()).toEqual(['/loginRegister']);
   });
 
+  it('keeps a stack that already is the route alone, with its screen', async () => {
+    await act(async () => Nav.clearAndGo('/loginRegister'));
+    const [key] = Nav.stackKeys();
+    await act(async () => Nav.clearAndGo('/loginRegister'));
+    expect(Nav.stackKeys()).toEqual([key]);
+  });
+
   it('goes back, and does nothing with one route left', async () => {
     await act(async () => Nav.push('/appMain'));
     await act(async () => Nav.back());
