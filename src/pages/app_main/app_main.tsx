@@ -13,6 +13,7 @@ import { AssetUtil } from '../../utils/tool/asset_util';
 import { CommonConstants } from '../../utils/tool/common_constants';
 import { mainTabs, type MainTab } from './main_tabs';
 import { showAppPopup } from './popup/app_popup';
+import { TabShownContext } from './tab_shown';
 
 const SELECTED = argb(0xff6a86fe);
 const UNSELECTED = argb(0xffa4b2bf);
@@ -96,7 +97,9 @@ export function AppMain(): ReactNode {
               testID={`tab-page:${title}`}
               style={[styles.tabPage, i !== currentIndex && styles.hidden]}
             >
-              <Page />
+              <TabShownContext.Provider value={i === currentIndex}>
+                <Page />
+              </TabShownContext.Provider>
             </View>
           ) : null,
         )}

@@ -1,16 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
 import { IconButtonEx } from '../../components/common_app_bar/icon_button_ex';
@@ -19,6 +10,7 @@ import {
   GradientButton,
 } from '../../components/gradient_button/gradient_button';
 import { LoginInput } from '../../components/login_input/login_input';
+import { PageView, type PageViewHandle } from '../../components/page_view/page_view';
 import { TabBarGradientIndicator } from '../../components/tab_bar_gradient_indicator/tab_bar_gradient_indicator';
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
@@ -51,12 +43,10 @@ interface LineSpec {
 }
 
 function FormPage({
-  width,
   lines,
   button,
   onSubmit,
 }: {
-  width: number;
   lines: readonly LineSpec[];
   button: string;
   onSubmit: () => void;
@@ -64,7 +54,7 @@ function FormPage({
   const sp = ScreenUtil.sp;
   return (
     <ScrollView
-      style={{ width }}
+      style={styles.pager}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: sp(60), paddingVertical: sp(40) }}
@@ -128,18 +118,13 @@ export function LoginRegister(): ReactNode {
   }, []);
 
   const [tab, setTab] = useState(0);
-  const [pageWidth, setPageWidth] = useState(ScreenUtil.width);
   const [tabBoxes, setTabBoxes] = useState<readonly (LayoutRectangle | undefined)[]>([]);
-  const pager = useRef<ScrollView>(null);
+  // The shared pager: its pages follow a mouse drag in the browser as well as a finger.
+  const pager = useRef<PageViewHandle>(null);
 
   const goTab = (index: number): void => {
     setTab(index);
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-  };
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (pageWidth <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (page !== tab && page >= 0 && page < TABS.length) setTab(page);
+    void pager.current?.animateToPage(index);
   };
 
   const login = (): void => {
@@ -190,7 +175,6 @@ export function LoginRegister(): ReactNode {
               borderTopRightRadius: sp(35),
             },
           ]}
-          onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
         >
           <LinearGradient
             colors={[white(0.5), white(0.1)]}
@@ -232,79 +216,75 @@ export function LoginRegister(): ReactNode {
               />
             ) : null}
           </View>
-          <ScrollView
+          <PageView
             ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onPagerScroll}
-            keyboardShouldPersistTaps="handled"
             style={styles.pager}
-          >
-            <FormPage
-              width={pageWidth}
-              button="立即登录"
-              onSubmit={login}
-              lines={[
-                {
-                  testID: 'login-account',
-                  label: '用户名',
-                  hint: '请输入您的用户名',
-                  value: loginAccount,
-                  onChange: setLoginAccount,
-                },
-                {
-                  testID: 'login-password',
-                  label: '登录密码',
-                  hint: '请输入您的密码',
-                  value: loginPassword,
-                  onChange: (text) => {
-                    passwordTyped.current = true;
-                    setLoginPassword(text);
+            onPageChanged={setTab}
+            pages={[
+              <FormPage
+                key="login"
+                button="立即登录"
+                onSubmit={login}
+                lines={[
+                  {
+                    testID: 'login-account',
+                    label: '用户名',
+                    hint: '请输入您的用户名',
+                    value: loginAccount,
+                    onChange: setLoginAccount,
                   },
-                  obscure: true,
-                },
-              ]}
-            />
-            <FormPage
-              width={pageWidth}
-              button="免费注册"
-              onSubmit={register}
-              lines={[
-                {
-                  testID: 'register-sharecode',
-                  label: '邀请码',
-                  hint: '请输入邀请码',
-                  value: shareCode,
-                  onChange: setShareCode,
-                },
-                {
-                  testID: 'register-account',
-                  label: '用户名',
-                  hint: '仅支持字母和数字',
-                  value: userName,
-                  onChange: setUserName,
-                },
-                {
-                  testID: 'register-password',
-                  label: '登录密码',
-                  hint: '6-16位字母和数字',
-                  value: password,
-                  onChange: setPassword,
-                  obscure: true,
-                },
-                {
-                  testID: 'register-confirm',
-                  label: '确认密码',
-                  hint: '请确认您的密码',
-                  value: confirm,
-                  onChange: setConfirm,
-                  obscure: true,
-                },
-              ]}
-            />
-          </ScrollView>
+                  {
+                    testID: 'login-password',
+                    label: '登录密码',
+                    hint: '请输入您的密码',
+                    value: loginPassword,
+                    onChange: (text) => {
+                      passwordTyped.current = true;
+                      setLoginPassword(text);
+                    },
+                    obscure: true,
+                  },
+                ]}
+              />,
+              <FormPage
+                key="register"
+                button="免费注册"
+                onSubmit={register}
+                lines={[
+                  {
+                    testID: 'register-sharecode',
+                    label: '邀请码',
+                    hint: '请输入邀请码',
+                    value: shareCode,
+                    onChange: setShareCode,
+                  },
+                  {
+                    testID: 'register-account',
+                    label: '用户名',
+                    hint: '仅支持字母和数字',
+                    value: userName,
+                    onChange: setUserName,
+                  },
+                  {
+                    testID: 'register-password',
+                    label: '登录密码',
+                    hint: '6-16位字母和数字',
+                    value: password,
+                    onChange: setPassword,
+                    obscure: true,
+                  },
+                  {
+                    testID: 'register-confirm',
+                    label: '确认密码',
+                    hint: '请确认您的密码',
+                    value: confirm,
+                    onChange: setConfirm,
+                    obscure: true,
+                  },
+                ]}
+              />,
+            ]}
+          />
         </View>
         <View style={[styles.appBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
           <CommonAppBar

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { RefreshScrollView } from '../../../components/refresh_list/refresh_list';
@@ -10,6 +10,7 @@ import { AssetUtil } from '../../../utils/tool/asset_util';
 import { Banners } from './components/banners';
 import { InfoBar } from './components/info_bar';
 import { Notices } from './components/notices';
+import { useTabShown } from '../tab_shown';
 import { SortView } from './components/sort_view';
 
 const REFRESH_CLOSE_MS = 250;
@@ -50,13 +51,7 @@ function contextWidget(): ReactNode {
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />
-        <ScrollView
-          testID="room-area"
-          nestedScrollEnabled
-          contentContainerStyle={{ paddingHorizontal: sp(20), paddingTop: sp(70) }}
-        >
-          <SortView />
-        </ScrollView>
+        <RoomArea />
       </View>
       <View
         style={[styles.over, { top: noticeTop, left: sp(20), width: boxWidth, height: sp(70) }]}
@@ -72,6 +67,31 @@ function contextWidget(): ReactNode {
         <InfoBar />
       </View>
     </View>
+  );
+}
+
+/** The scrolling room list; it comes back at the position it was left at. */
+function RoomArea(): ReactNode {
+  const sp = ScreenUtil.sp;
+  const shown = useTabShown();
+  const scroller = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  useEffect(() => {
+    if (shown) scroller.current?.scrollTo({ y: offset.current, animated: false });
+  }, [shown]);
+  return (
+    <ScrollView
+      ref={scroller}
+      testID="room-area"
+      nestedScrollEnabled
+      scrollEventThrottle={16}
+      onScroll={(e) => {
+        if (shown) offset.current = e.nativeEvent.contentOffset.y;
+      }}
+      contentContainerStyle={{ paddingHorizontal: sp(20), paddingTop: sp(70) }}
+    >
+      <SortView />
+    </ScrollView>
   );
 }
 

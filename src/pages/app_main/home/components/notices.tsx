@@ -42,7 +42,16 @@ export const Notices = observer(function Notices(): ReactNode {
           style={styles.fill}
         />
       </View>
-      <View style={styles.rows}>
+      {/* The moving rows are clipped to the pill's own rounded end as well. */}
+      <View
+        style={[
+          styles.rows,
+          {
+            borderTopRightRadius: ScreenUtil.sp(50),
+            borderBottomRightRadius: ScreenUtil.sp(50),
+          },
+        ]}
+      >
         <MarqueeSwitcher
           axis="vertical"
           speed={30}
@@ -76,6 +85,6 @@ const styles = StyleSheet.create({
   },
   icon: { backgroundColor: argb(0xff5c85ff) },
   fill: { flex: 1 },
-  rows: { flex: 1, alignSelf: 'stretch' },
+  rows: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   row: { alignSelf: 'stretch' },
 });
