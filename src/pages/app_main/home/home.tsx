@@ -76,8 +76,15 @@ function RoomArea(): ReactNode {
   const shown = useTabShown();
   const scroller = useRef<ScrollView>(null);
   const offset = useRef(0);
+  // Shown again: the position goes back once the list has its size again.
+  const restoring = useRef(false);
+  const restore = (): void => {
+    if (!restoring.current) return;
+    restoring.current = false;
+    scroller.current?.scrollTo({ y: offset.current, animated: false });
+  };
   useEffect(() => {
-    if (shown) scroller.current?.scrollTo({ y: offset.current, animated: false });
+    restoring.current = shown && offset.current > 0;
   }, [shown]);
   return (
     <ScrollView
@@ -85,8 +92,10 @@ function RoomArea(): ReactNode {
       testID="room-area"
       nestedScrollEnabled
       scrollEventThrottle={16}
+      onLayout={restore}
+      onContentSizeChange={restore}
       onScroll={(e) => {
-        if (shown) offset.current = e.nativeEvent.contentOffset.y;
+        if (shown && !restoring.current) offset.current = e.nativeEvent.contentOffset.y;
       }}
       contentContainerStyle={{ paddingHorizontal: sp(20), paddingTop: sp(70) }}
     >
