@@ -9,4 +9,7 @@ module.exports = {
     '^.+/asset/html/libs/.+\\.(js|css)$': '<rootDir>/scripts/assets/jest_text_transform.js',
   },
   setupFiles: ['./jest.setup.js'],
+  // The HTML renderer's development profiler warns of re-renders whenever performance.now() is
+  // below 60 ms, which a faked clock always is; the real one keeps its warnings meaningful.
+  fakeTimers: { doNotFake: ['performance'] },
 };

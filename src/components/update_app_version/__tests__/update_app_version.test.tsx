@@ -79,10 +79,14 @@ describe('UpdateAppVersion', () => {
 
   it('stays on "准备下载中..." when the address goes to the launcher or cannot be opened', async () => {
     start.mockRejectedValueOnce(new Error('Could not launch '));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<UpdateAppVersion {...offer} androidDownloadUrl="" />);
     fireEvent.press(screen.getByText('立即升级'));
     await act(async () => {});
     expect(screen.getByText('准备下载中...')).toBeTruthy();
     expect(Tips.info).not.toHaveBeenCalled();
+    // The refusal goes to the development log only.
+    expect(log).toHaveBeenCalledWith('Error: Could not launch ');
+    log.mockRestore();
   });
 });

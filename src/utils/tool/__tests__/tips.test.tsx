@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { Nav, navigationRef } from '../../../routes/navigator';
 
-import { Dialogs, OverlayHost, overlayStore } from '../overlay';
+import { Dialogs, OverlayHost, overlayStore, type DialogHandle } from '../overlay';
 import { Tips } from '../tips';
 
 beforeEach(() => jest.useFakeTimers());
@@ -72,8 +72,12 @@ describe('Tips', () => {
   it('spends the back key on the top dialog, closing it only when a tap outside would', () => {
     render(<OverlayHost />);
     expect(overlayStore.handleBack()).toBe(false);
-    const fixed = Dialogs.show(() => null, { barrierDismissible: false });
-    const loose = Dialogs.show(() => null);
+    const shown: DialogHandle[] = [];
+    act(() => {
+      shown.push(Dialogs.show(() => null, { barrierDismissible: false }));
+      shown.push(Dialogs.show(() => null));
+    });
+    const [fixed, loose] = shown as [DialogHandle, DialogHandle];
     act(() => expect(overlayStore.handleBack()).toBe(true));
     expect([loose.isOpen, fixed.isOpen]).toEqual([false, true]);
     act(() => expect(overlayStore.handleBack()).toBe(true));
