@@ -9,12 +9,16 @@ import {
   GRADIENT_BUTTON_COLORS,
   GradientButton,
 } from '../../components/gradient_button/gradient_button';
+import {
+  BlurTarget,
+  FrostedArea,
+  FrostedGlass,
+} from '../../components/frosted_glass/frosted_glass';
 import { LoginInput } from '../../components/login_input/login_input';
 import { PageView, type PageViewHandle } from '../../components/page_view/page_view';
 import { TabBarGradientIndicator } from '../../components/tab_bar_gradient_indicator/tab_bar_gradient_indicator';
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
-import { backdropBlur } from '../../platform/backdrop_blur';
 import { KeyboardDismissArea } from '../../platform/keyboard_dismiss_area';
 import { Nav } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
@@ -142,173 +146,177 @@ export function LoginRegister(): ReactNode {
 
   const selectedBox = tabBoxes[tab];
   return (
-    <KeyboardDismissArea>
-      <View testID="page:/loginRegister" style={styles.page}>
-        <Image
-          source={AssetUtil.source('asset/images/pages/login_main_bg.png')}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-        <View
-          style={[
-            styles.head,
-            { top: ScreenUtil.statusBarHeight + sp(30), left: sp(60), right: sp(30) },
-          ]}
-        >
-          <View style={{ marginTop: sp(80) }}>
-            <Text style={[styles.headText, { fontSize: sp(70) }]}>您好！</Text>
-            <Text style={[styles.headText, { fontSize: sp(30) }]}>欢迎来到游戏平台！</Text>
-          </View>
-          <Image
-            source={AssetUtil.source('asset/images/pages/login_header.png')}
-            contentFit="contain"
-            style={{ width: sp(400), height: sp(300) }}
-          />
-        </View>
-        <View
-          style={[
-            styles.card,
-            backdropBlur(6),
-            {
-              top: ScreenUtil.statusBarHeight + sp(350),
-              borderTopLeftRadius: sp(35),
-              borderTopRightRadius: sp(35),
-            },
-          ]}
-        >
-          <LinearGradient
-            colors={[white(0.5), white(0.1)]}
+    <FrostedArea>
+      <KeyboardDismissArea>
+        <View testID="page:/loginRegister" style={styles.page}>
+          <BlurTarget style={StyleSheet.absoluteFill}>
+            <Image
+              source={AssetUtil.source('asset/images/pages/login_main_bg.png')}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
+            <View
+              style={[
+                styles.head,
+                { top: ScreenUtil.statusBarHeight + sp(30), left: sp(60), right: sp(30) },
+              ]}
+            >
+              <View style={{ marginTop: sp(80) }}>
+                <Text style={[styles.headText, { fontSize: sp(70) }]}>您好！</Text>
+                <Text style={[styles.headText, { fontSize: sp(30) }]}>欢迎来到游戏平台！</Text>
+              </View>
+              <Image
+                source={AssetUtil.source('asset/images/pages/login_header.png')}
+                contentFit="contain"
+                style={{ width: sp(400), height: sp(300) }}
+              />
+            </View>
+          </BlurTarget>
+          <FrostedGlass
+            sigma={6}
             style={[
-              StyleSheet.absoluteFill,
-              { borderTopLeftRadius: sp(35), borderTopRightRadius: sp(35) },
+              styles.card,
+              {
+                top: ScreenUtil.statusBarHeight + sp(350),
+                borderTopLeftRadius: sp(35),
+                borderTopRightRadius: sp(35),
+              },
             ]}
-          />
-          <View style={[styles.tabBar, { paddingHorizontal: sp(80), paddingVertical: sp(10) }]}>
-            {TABS.map((title, i) => (
-              <Pressable
-                key={title}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === i }}
-                onPress={() => goTab(i)}
-                onLayout={(e) => {
-                  const box = e.nativeEvent.layout;
-                  setTabBoxes((boxes) => Object.assign([...boxes], { [i]: box }));
-                }}
-                style={[styles.tab, { paddingVertical: sp(20) }]}
-              >
-                <Text
-                  style={
-                    tab === i
-                      ? [styles.tabSelected, { fontSize: sp(32) }]
-                      : [styles.tabOther, { fontSize: sp(32) }]
-                  }
+          >
+            <LinearGradient
+              colors={[white(0.5), white(0.1)]}
+              style={[
+                StyleSheet.absoluteFill,
+                { borderTopLeftRadius: sp(35), borderTopRightRadius: sp(35) },
+              ]}
+            />
+            <View style={[styles.tabBar, { paddingHorizontal: sp(80), paddingVertical: sp(10) }]}>
+              {TABS.map((title, i) => (
+                <Pressable
+                  key={title}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === i }}
+                  onPress={() => goTab(i)}
+                  onLayout={(e) => {
+                    const box = e.nativeEvent.layout;
+                    setTabBoxes((boxes) => Object.assign([...boxes], { [i]: box }));
+                  }}
+                  style={[styles.tab, { paddingVertical: sp(20) }]}
                 >
-                  {title}
-                </Text>
-              </Pressable>
-            ))}
-            {selectedBox !== undefined ? (
-              <TabBarGradientIndicator
-                colors={INDICATOR_COLORS}
-                tab={selectedBox}
-                height={sp(10)}
-                width={sp(40)}
-              />
-            ) : null}
-          </View>
-          <PageView
-            ref={pager}
-            style={styles.pager}
-            onPageChanged={setTab}
-            pages={[
-              <FormPage
-                key="login"
-                button="立即登录"
-                onSubmit={login}
-                lines={[
-                  {
-                    testID: 'login-account',
-                    label: '用户名',
-                    hint: '请输入您的用户名',
-                    value: loginAccount,
-                    onChange: setLoginAccount,
-                  },
-                  {
-                    testID: 'login-password',
-                    label: '登录密码',
-                    hint: '请输入您的密码',
-                    value: loginPassword,
-                    onChange: (text) => {
-                      passwordTyped.current = true;
-                      setLoginPassword(text);
+                  <Text
+                    style={
+                      tab === i
+                        ? [styles.tabSelected, { fontSize: sp(32) }]
+                        : [styles.tabOther, { fontSize: sp(32) }]
+                    }
+                  >
+                    {title}
+                  </Text>
+                </Pressable>
+              ))}
+              {selectedBox !== undefined ? (
+                <TabBarGradientIndicator
+                  colors={INDICATOR_COLORS}
+                  tab={selectedBox}
+                  height={sp(10)}
+                  width={sp(40)}
+                />
+              ) : null}
+            </View>
+            <PageView
+              ref={pager}
+              style={styles.pager}
+              onPageChanged={setTab}
+              pages={[
+                <FormPage
+                  key="login"
+                  button="立即登录"
+                  onSubmit={login}
+                  lines={[
+                    {
+                      testID: 'login-account',
+                      label: '用户名',
+                      hint: '请输入您的用户名',
+                      value: loginAccount,
+                      onChange: setLoginAccount,
                     },
-                    obscure: true,
-                  },
-                ]}
-              />,
-              <FormPage
-                key="register"
-                button="免费注册"
-                onSubmit={register}
-                lines={[
-                  {
-                    testID: 'register-sharecode',
-                    label: '邀请码',
-                    hint: '请输入邀请码',
-                    value: shareCode,
-                    onChange: setShareCode,
-                  },
-                  {
-                    testID: 'register-account',
-                    label: '用户名',
-                    hint: '仅支持字母和数字',
-                    value: userName,
-                    onChange: setUserName,
-                  },
-                  {
-                    testID: 'register-password',
-                    label: '登录密码',
-                    hint: '6-16位字母和数字',
-                    value: password,
-                    onChange: setPassword,
-                    obscure: true,
-                  },
-                  {
-                    testID: 'register-confirm',
-                    label: '确认密码',
-                    hint: '请确认您的密码',
-                    value: confirm,
-                    onChange: setConfirm,
-                    obscure: true,
-                  },
-                ]}
-              />,
-            ]}
-          />
+                    {
+                      testID: 'login-password',
+                      label: '登录密码',
+                      hint: '请输入您的密码',
+                      value: loginPassword,
+                      onChange: (text) => {
+                        passwordTyped.current = true;
+                        setLoginPassword(text);
+                      },
+                      obscure: true,
+                    },
+                  ]}
+                />,
+                <FormPage
+                  key="register"
+                  button="免费注册"
+                  onSubmit={register}
+                  lines={[
+                    {
+                      testID: 'register-sharecode',
+                      label: '邀请码',
+                      hint: '请输入邀请码',
+                      value: shareCode,
+                      onChange: setShareCode,
+                    },
+                    {
+                      testID: 'register-account',
+                      label: '用户名',
+                      hint: '仅支持字母和数字',
+                      value: userName,
+                      onChange: setUserName,
+                    },
+                    {
+                      testID: 'register-password',
+                      label: '登录密码',
+                      hint: '6-16位字母和数字',
+                      value: password,
+                      onChange: setPassword,
+                      obscure: true,
+                    },
+                    {
+                      testID: 'register-confirm',
+                      label: '确认密码',
+                      hint: '请确认您的密码',
+                      value: confirm,
+                      onChange: setConfirm,
+                      obscure: true,
+                    },
+                  ]}
+                />,
+              ]}
+            />
+          </FrostedGlass>
+          <View style={[styles.appBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
+            <CommonAppBar
+              backgroundColor="transparent"
+              hideBackground
+              leading={
+                <IconButtonEx
+                  accessibilityLabel="线路"
+                  onTap={() => Nav.push('/nodePage')}
+                  icon={<WifiIcon size={24} color={HEAD_COLOR} />}
+                />
+              }
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="在线客服"
+            onPress={() => Nav.push('/web', { url: StorageUtil.getKefu(), title: '在线客服' })}
+            style={[styles.fab, { bottom: 16 + ScreenUtil.bottomInset }]}
+          >
+            <ServiceIcon size={26} color="#fff" />
+          </Pressable>
         </View>
-        <View style={[styles.appBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
-          <CommonAppBar
-            backgroundColor="transparent"
-            hideBackground
-            leading={
-              <IconButtonEx
-                accessibilityLabel="线路"
-                onTap={() => Nav.push('/nodePage')}
-                icon={<WifiIcon size={24} color={HEAD_COLOR} />}
-              />
-            }
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="在线客服"
-          onPress={() => Nav.push('/web', { url: StorageUtil.getKefu(), title: '在线客服' })}
-          style={[styles.fab, { bottom: 16 + ScreenUtil.bottomInset }]}
-        >
-          <ServiceIcon size={26} color="#fff" />
-        </Pressable>
-      </View>
-    </KeyboardDismissArea>
+      </KeyboardDismissArea>
+    </FrostedArea>
   );
 }
 

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import { BlurTarget, FrostedArea } from '../../../components/frosted_glass/frosted_glass';
 import { RefreshScrollView } from '../../../components/refresh_list/refresh_list';
 import { GlobalController } from '../../../controller/global_controller';
 import { Controllers } from '../../../controller/registry';
@@ -18,17 +19,19 @@ const REFRESH_CLOSE_MS = 250;
 /** The home tab: banners with the notice pill and the wallet card over them, then the rooms. */
 export function Home(): ReactNode {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.fill}>
-        <RefreshScrollView
-          testID="home"
-          onRefresh={() => Controllers.find(GlobalController).getIndex()}
-          closeDelay={REFRESH_CLOSE_MS}
-        >
-          {contextWidget()}
-        </RefreshScrollView>
-      </View>
-    </TouchableWithoutFeedback>
+    <FrostedArea>
+      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.fill}>
+          <RefreshScrollView
+            testID="home"
+            onRefresh={() => Controllers.find(GlobalController).getIndex()}
+            closeDelay={REFRESH_CLOSE_MS}
+          >
+            {contextWidget()}
+          </RefreshScrollView>
+        </View>
+      </TouchableWithoutFeedback>
+    </FrostedArea>
   );
 }
 
@@ -42,17 +45,20 @@ function contextWidget(): ReactNode {
     ScreenUtil.statusBarHeight > 0 ? ScreenUtil.statusBarHeight : ScreenUtil.sw(0.1);
   return (
     <View style={{ width, height: ScreenUtil.sh(1) }}>
-      <View style={{ height: bannerHeight }}>
-        <Banners />
-      </View>
-      <View style={styles.fill}>
-        <Image
-          source={AssetUtil.source('asset/images/pages/home_bg.png')}
-          contentFit="fill"
-          style={StyleSheet.absoluteFill}
-        />
-        <RoomArea />
-      </View>
+      {/* The notice pill and the wallet card blur the banner and the room area beneath them. */}
+      <BlurTarget style={styles.fill}>
+        <View style={{ height: bannerHeight }}>
+          <Banners />
+        </View>
+        <View style={styles.fill}>
+          <Image
+            source={AssetUtil.source('asset/images/pages/home_bg.png')}
+            contentFit="fill"
+            style={StyleSheet.absoluteFill}
+          />
+          <RoomArea />
+        </View>
+      </BlurTarget>
       <View
         style={[styles.over, { top: noticeTop, left: sp(20), width: boxWidth, height: sp(70) }]}
       >

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrostedGlass } from '../../../../components/frosted_glass/frosted_glass';
 import { HtmlView } from '../../../../components/html_view/html_view';
 import { MarqueeSwitcher } from '../../../../components/marquee/marquee_switcher';
 import { Curves } from '../../../../components/page_view/curves';
@@ -22,7 +23,11 @@ export const Notices = observer(function Notices(): ReactNode {
   const contents = list.length > 0 ? list.map((n) => n.content ?? '') : [DEFAULT_NOTICE];
   const iconSide = ScreenUtil.sp(50);
   return (
-    <View testID="notices" style={[styles.pill, { borderRadius: ScreenUtil.sp(50) }]}>
+    <FrostedGlass
+      testID="notices"
+      sigma={4}
+      style={[styles.pill, { borderRadius: ScreenUtil.sp(50) }]}
+    >
       <View
         style={[
           styles.icon,
@@ -70,7 +75,7 @@ export const Notices = observer(function Notices(): ReactNode {
           ))}
         </MarqueeSwitcher>
       </View>
-    </View>
+    </FrostedGlass>
   );
 });
 
