@@ -23,11 +23,13 @@ export const Notices = observer(function Notices(): ReactNode {
   const contents = list.length > 0 ? list.map((n) => n.content ?? '') : [DEFAULT_NOTICE];
   const iconSide = ScreenUtil.sp(50);
   return (
-    <FrostedGlass
-      testID="notices"
-      sigma={4}
-      style={[styles.pill, { borderRadius: ScreenUtil.sp(50) }]}
-    >
+    <View testID="notices" style={[styles.pill, { borderRadius: ScreenUtil.sp(50) }]}>
+      {/* The glass lies beside the moving rows, not around them: the browser lets content
+          inside a blurring view escape its clip. */}
+      <FrostedGlass
+        sigma={4}
+        style={[StyleSheet.absoluteFill, { borderRadius: ScreenUtil.sp(50) }]}
+      />
       <View
         style={[
           styles.icon,
@@ -75,7 +77,7 @@ export const Notices = observer(function Notices(): ReactNode {
           ))}
         </MarqueeSwitcher>
       </View>
-    </FrostedGlass>
+    </View>
   );
 });
 
