@@ -73,6 +73,11 @@ export const Nav = Object.freeze({
   onStackChange(listener: () => void): () => void {
     return navigationRef.addListener('state', listener);
   },
+  /** Whether the navigator has a screen of this route name. */
+  hasRoute(name: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
+  },
   /** The full names of the routes on the stack, bottom first. */
   stackNames(): string[] {
     if (!navigationRef.isReady()) return [];
