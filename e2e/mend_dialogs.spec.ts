@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openPaused, passAdvert } from './account_helpers';
 import { openShell } from './home_helpers';
+import { NOON_MS, openRoom } from './room_kg_helpers';
 import { storeLoggedInUser, type DevServer } from './support/dev_server';
 import { expect, screenOf, test, type Clocks } from './support/fixtures';
 
@@ -49,6 +50,21 @@ async function pagesOpenedBy(page: Page, act: () => Promise<void>): Promise<stri
 }
 
 test.describe('the back key over dialogs', () => {
+  test("closes a room's animated rules dialog and leaves the room open", async ({
+    page,
+    clocks,
+    devServer,
+  }) => {
+    await openRoom(page, devServer, clocks, NOON_MS + 5000);
+    await page.getByTestId('board-rules').click();
+    const rules = page.getByTestId('game-bwz-question');
+    await expect(rules).toBeVisible();
+    await page.goBack();
+    await clocks.runFor(400);
+    await expect(rules).toHaveCount(0);
+    await expect(screenOf(page, '/bwzPage')).toBeVisible();
+  });
+
   test('closes the popup as a pop does and is spent on it', async ({ page, devServer }) => {
     await openShell(page, devServer);
     await expect(page.getByTestId('popup')).toBeVisible();
