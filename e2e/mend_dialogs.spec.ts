@@ -146,3 +146,18 @@ test.describe('the update dialog', () => {
     await expect(dialog.getByText('立即升级')).toBeVisible();
   });
 });
+
+test('a dialog opened over a screen closes when a 401 clears the stack to the log-in screen', async ({
+  page,
+  clocks,
+  devServer,
+}) => {
+  // Late in an issue, so the room polls the draw while the rules dialog is open.
+  await openRoom(page, devServer, clocks, NOON_MS + 40_000);
+  await page.getByTestId('board-rules').click();
+  await expect(page.getByTestId('game-bwz-question')).toBeVisible();
+  await devServer.fault('/lottery/time', { kind: 'status', status: 401, msg: '' }, 20);
+  await expect(screenOf(page, '/loginRegister')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('game-bwz-question')).toHaveCount(0);
+  await expect(page.getByTestId('animation-dialog-barrier')).toHaveCount(0);
+});
