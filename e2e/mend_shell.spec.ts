@@ -1,5 +1,5 @@
 import { openPaused } from './account_helpers';
-import { openHome, openShell } from './home_helpers';
+import { centre, mouseDrag, openHome, openShell } from './home_helpers';
 import { expect, screenOf, test } from './support/fixtures';
 
 test('returning to the home tab shows the room list at the position it was left at', async ({
@@ -71,4 +71,18 @@ test.describe("the browser's back button is the back key", () => {
     await expect(page.getByTestId('ad-page')).toBeVisible();
     expect(page.url()).toBe(address);
   });
+});
+
+test('the log-in card follows a mouse drag to the registration tab, as a touch swipe does', async ({
+  page,
+  clocks,
+}) => {
+  await openPaused(page, clocks);
+  await clocks.runFor(5000);
+  await expect(screenOf(page, '/loginRegister')).toBeVisible();
+  const from = await centre(page.getByTestId('submit:立即登录'));
+  await mouseDrag(page, { x: from.x, y: from.y + 80 }, -250, 0);
+  await clocks.runFor(600);
+  await expect(page.getByTestId('register-sharecode')).toBeInViewport();
+  await expect(page.getByTestId('login-account')).not.toBeInViewport();
 });
