@@ -120,6 +120,19 @@ describe('the poll-before-the-end loop', () => {
     life.end();
   });
 
+  it("a board that came too late for the poll drops that issue's bets with it", async () => {
+    const { answers, reloads, calls, cycle, life } = setup(issue(7, 12), { '3': 10 });
+    cycle.onSecond(12);
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(300);
+    await answers.answer(issue(8, 50));
+    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    expect(reloads.history).toHaveBeenCalledTimes(1);
+    expect(calls.pass).not.toHaveBeenCalled();
+    expect(calls.reveal).not.toHaveBeenCalled();
+    life.end();
+  });
+
   it('asks again a second later until the draw comes, and stops with the board', async () => {
     const { answers, calls, cycle, life } = setup(issue(7, 15));
     cycle.onSecond(15);
