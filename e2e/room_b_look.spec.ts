@@ -14,6 +14,8 @@ for (const room of Object.keys(ROOMS) as RoomKey[]) {
     await openRoom(page, devServer, clocks, room, ISSUE_START + MID[room].at * 1000);
     await advance(page, clocks, 1500);
     await expect(page.getByTestId('board-status')).toBeVisible();
+    await page.getByTestId('cell-3').click();
+    await expect(page.getByTestId('stake-3')).toBeVisible();
     await page.getByTestId(`game-${room}`).scrollIntoViewIfNeeded();
     await page.screenshot({ path: info.outputPath(`${room}-rest.png`) });
     await advance(page, clocks, MID[room].then * 1000);

@@ -36,7 +36,7 @@ test.describe('capture rooms', () => {
       page,
       devServer,
       clocks,
-    }) => {
+    }, info) => {
       await openRoom(page, devServer, clocks, room, ISSUE_START + 40_000);
       await devServer.setDraw(ROOMS[room].assort, '3');
       await advance(page, clocks, 1000);
@@ -61,6 +61,7 @@ test.describe('capture rooms', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog.getByTestId('result-title')).toHaveText(WIN[room]);
       await expect(dialog.getByTestId('result-amount')).toContainText(/10x\d+\.\d+/);
+      await page.screenshot({ path: info.outputPath(`${room}-result.png`) });
       expect(await litCells(page, ['3', '1', '7'])).toEqual(['3']);
       await expect(page.getByTestId('stake-3')).toHaveCount(0);
       expect(await historyLoads(devServer)).toBeGreaterThan(before);
@@ -104,7 +105,7 @@ test.describe('poll-before-the-end rooms', () => {
       page,
       devServer,
       clocks,
-    }) => {
+    }, info) => {
       await recordClips(page);
       const end = ROOMS[room].period * 1000;
       await openRoom(page, devServer, clocks, room, ISSUE_START + end - 30_000);
@@ -123,6 +124,7 @@ test.describe('poll-before-the-end rooms', () => {
       const dialog = page.getByTestId(`game-${room}-result`);
       await expect(dialog).toBeVisible();
       await expect(dialog.getByTestId('result-title')).toHaveText(WIN[room]);
+      await page.screenshot({ path: info.outputPath(`${room}-result.png`) });
       await expect(page.getByTestId('board-status')).toHaveText(
         room === 'mh' ? '乐器演奏中' : '小红帽回家中',
       );
