@@ -14,7 +14,9 @@ const ANNOUNCE_AT = 20;
 const RESULT_FROM = 15;
 
 export interface EarlyPollRoom {
-  /** The announcement 20 s before the end. */
+  /** What the board starts 20 s before the end. */
+  onAnnounce?: () => void;
+  /** The announcement 20 s before the end; only while the room is the screen in front. */
   announce: () => void;
   /** The drawn result is known: the board shows it. */
   reveal: (nums: string) => void;
@@ -51,7 +53,10 @@ export class EarlyPollCycle {
   }
 
   readonly onSecond = (seconds: number): void => {
-    if (seconds === ANNOUNCE_AT) this.room.announce();
+    if (seconds === ANNOUNCE_AT) {
+      this.room.onAnnounce?.();
+      if (this.life.canShowDialog()) this.room.announce();
+    }
     if (seconds === RESULT_FROM || seconds === RESULT_FROM - 1) this.startResultLoop();
   };
 

@@ -160,15 +160,14 @@ export function GameMh({ size }: { size: number }): ReactNode {
   const [scale] = useState(() => 1000 / size);
   const b = (n: number): number => n / scale;
   const cycle = useEarlyPollCycle({
-    announce: () => {
-      run.start();
+    onAnnounce: () => run.start(),
+    announce: () =>
       showAnnouncement({
         text: '即将演奏！',
         picture: `${PAGES}bwz_game_attack_bg.png`,
         width: size,
         height: b(150),
-      });
-    },
+      }),
     reveal: (nums) => {
       run.stop(nums);
       clips.play(instrumentMap.get(nums)?.audio);

@@ -181,8 +181,11 @@ describe('the capture loop', () => {
     await jest.advanceTimersByTimeAsync(200);
     expect(calls.showResult).toHaveBeenCalledWith({ nums: '3', isHit: true, hitMoney: 10 });
 
+    // Behind another screen the capture still starts, without its announcement.
+    life.setFocused(false);
     cycle.onSecond(5);
-    expect(calls.announce).toHaveBeenCalledTimes(2);
+    expect(calls.announce).toHaveBeenCalledTimes(1);
+    expect(run.on).toBe(true);
     life.end();
     run.dispose();
   });
