@@ -24,15 +24,10 @@ function Background(): ReactNode {
 
 /** The defence room. */
 export function BwzPage(): ReactNode {
-  return (
-    <View testID="page:/bwzPage" style={styles.page}>
-      <RoomPage background={<Background />} board={(size) => <GameBwz size={size} />} />
-    </View>
-  );
+  return <RoomPage background={<Background />} board={(size) => <GameBwz size={size} />} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { ...StyleSheet.absoluteFill },
   orange: { backgroundColor: argb(0xffd35400) },
 });
