@@ -30,6 +30,11 @@ async function bet(page: Page, param: string): Promise<void> {
   await expect(page.getByTestId(`stake-${param}`)).toHaveText('10');
 }
 
+// No room leaves an error in the page's console.
+test.afterEach(({ pageErrors }) => {
+  expect(pageErrors).toEqual([]);
+});
+
 test.describe('capture rooms', () => {
   for (const room of ['gwbs', 'zc'] as const) {
     test(`${room}: a bet, the capture, the draw and the result`, async ({
