@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { storeLoggedInUser, type DevServer } from './support/dev_server';
+import { E2E_ORIGIN, storeLoggedInUser, type DevServer } from './support/dev_server';
 import { expect, screenOf, type Clocks } from './support/fixtures';
 
 /** An instant at which an issue of every room of this family starts (a whole hour, UTC). */
@@ -45,6 +45,25 @@ export async function advanceUntil(
     await advance(page, clocks, 250);
   }
   await expect(target).toBeVisible();
+}
+
+/** The player's bets of a room's open issue as the server holds them: content to stake. */
+export async function serverBets(
+  request: APIRequestContext,
+  devServer: DevServer,
+  roomId: number,
+): Promise<Record<string, number>> {
+  const { token } = await devServer.login();
+  const response = await request.post(`${E2E_ORIGIN}/lottery/order`, {
+    headers: { version: '6', token },
+    data: { room_id: String(roomId), type: 'refresh' },
+  });
+  const body = (await response.json()) as {
+    data: { order_map: Record<string, { money: number }> };
+  };
+  return Object.fromEntries(
+    Object.entries(body.data.order_map).map(([content, bet]) => [content, bet.money]),
+  );
 }
 
 /** Records every clip the page starts, by its address. */

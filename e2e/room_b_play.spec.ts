@@ -8,6 +8,7 @@ import {
   openRoom,
   playedClips,
   recordClips,
+  serverBets,
   ROOMS,
   type RoomKey,
 } from './room_b_helpers';
@@ -80,6 +81,7 @@ test.describe('capture rooms', () => {
 
   test('gwbs: a late answer reveals its own issue once and leaves the next bets alone', async ({
     page,
+    request,
     devServer,
     clocks,
   }) => {
@@ -101,6 +103,7 @@ test.describe('capture rooms', () => {
     await advance(page, clocks, 20_000);
     await expect(page.getByTestId('stake-1')).toHaveText('10');
     await expect(dialog).toHaveCount(0);
+    expect(await serverBets(request, devServer, 8)).toEqual({ '1': 10 });
   });
 });
 
@@ -150,6 +153,7 @@ test.describe('poll-before-the-end rooms', () => {
 
   test('mh: a late draw is revealed once for its issue; the next issue keeps its bets', async ({
     page,
+    request,
     devServer,
     clocks,
   }) => {
@@ -177,6 +181,7 @@ test.describe('poll-before-the-end rooms', () => {
     await bet(page, '2');
     await advance(page, clocks, 10_000);
     await expect(page.getByTestId('stake-2')).toHaveText('10');
+    expect(await serverBets(request, devServer, 9)).toEqual({ '2': 10 });
     await expect(dialog).toHaveCount(0);
     expect((await playedClips(page)).length).toBe(1);
   });
