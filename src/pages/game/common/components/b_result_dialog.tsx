@@ -195,16 +195,13 @@ export function BResultDialog<R extends ResultRecord>({
   );
 }
 
-/** Opens a room's result dialog unless another one is still shown. */
-export function showBResult<R extends ResultRecord>(
-  config: BResultConfig<R>,
-  outcome: DrawOutcome,
-): void {
-  void showAnimationDialog(<BResultDialog config={config} outcome={outcome} />, {
+/** Opens a room's result dialog for `closeMs` unless another one is still shown. */
+export function showBResult(dialog: ReactNode, closeMs: number): void {
+  void showAnimationDialog(dialog, {
     ensureUnique: true,
     barrierColor: 'transparent',
     autoClose: true,
-    closeDuration: config.closeMs,
+    closeDuration: closeMs,
   });
 }
 

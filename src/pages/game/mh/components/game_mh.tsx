@@ -26,7 +26,7 @@ const PAGES = 'asset/images/pages/';
 const sp = (n: number): number => ScreenUtil.sp(n);
 
 /** The cells row by row. */
-export const MH_ORDER: readonly string[] = ['1', '2', '7', '8', '5', '6', '4', '3'];
+const MH_ORDER: readonly string[] = ['1', '2', '7', '8', '5', '6', '4', '3'];
 const CLIPS = instrumentList.flatMap((i) => (i.audio === undefined ? [] : [i.audio]));
 
 /** The band's line for `s` seconds left. */
