@@ -28,10 +28,14 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Own keys only, so a key such as "constructor" never reads a prototype member.
+// Own keys only, so a key such as "constructor" never reads a prototype member. A plain object
+// (what JSON.parse makes) can only inherit Object.prototype's members, so only keys that name one
+// of those need the slower own-property test there.
 function own(json: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
+
+const inheritable = (key: string): boolean => key in Object.prototype;
 
 /** How one key is read and written. `read` never sees null or undefined. */
 export interface Kind<T> {
@@ -52,6 +56,11 @@ interface Field {
   readonly key: string;
   readonly name: string;
   readonly kind: Kind<unknown>;
+  /** The key names an Object.prototype member, so even a plain object needs the own test. */
+  readonly inheritable: boolean;
+  /** The check of a scalar kind, run in place so that reading builds no error path. */
+  readonly test: ((value: unknown) => boolean) | undefined;
+  readonly empty: (() => unknown[]) | undefined;
 }
 
 const FIELDS: unique symbol = Symbol('fields');
@@ -81,21 +90,38 @@ export type RecordFields<F extends FieldTable> = {
 
 export type RecordInit<F extends FieldTable> = Partial<RecordFields<F>>;
 
+const at = (path: string, key: string): string => (path === '' ? key : `${path}.${key}`);
+
+// The hot path of every answer: plain loops, and the error path is only built for an error.
 function readRecord<R>(owner: RecordClass<R>, json: unknown, path: string): R {
   if (!isJsonObject(json)) throw new ModelKindError(path, 'object', json);
   const record = new owner();
   const slots = record as unknown as Record<string, unknown>;
-  for (const field of owner[FIELDS]) {
-    const value = own(json, field.key);
+  const plain = Object.getPrototypeOf(json) === Object.prototype;
+  const fields = owner[FIELDS];
+  for (let i = 0; i < fields.length; i += 1) {
+    const field = fields[i];
+    const value = plain && !field.inheritable ? json[field.key] : own(json, field.key);
     if (value === undefined || value === null) continue;
-    const at = path === '' ? field.key : `${path}.${field.key}`;
-    slots[field.name] = field.kind.read(value, at, owner as RecordClass<unknown>);
+    if (field.test === undefined) {
+      slots[field.name] = field.kind.read(
+        value,
+        at(path, field.key),
+        owner as RecordClass<unknown>,
+      );
+    } else if (field.test(value)) {
+      slots[field.name] = value;
+    } else {
+      throw new ModelKindError(at(path, field.key), field.kind.name, value);
+    }
   }
   return record;
 }
 
+const scalarTests = new WeakMap<Kind<unknown>, (value: unknown) => boolean>();
+
 function scalar<T>(name: string, test: (value: unknown) => value is T): Kind<T> {
-  return {
+  const kind: Kind<T> = {
     name,
     read(value, path) {
       if (!test(value)) throw new ModelKindError(path, name, value);
@@ -103,6 +129,8 @@ function scalar<T>(name: string, test: (value: unknown) => value is T): Kind<T> 
     },
     write: (value) => value,
   };
+  scalarTests.set(kind, test);
+  return kind;
 }
 
 function objectEntries(value: unknown, path: string, expected: string): [string, unknown][] {
@@ -184,22 +212,34 @@ export interface JsonRecordBase {
  * `toJson` writes them). Field names are the keys in lower camel case ("group_id" is `groupId`).
  */
 export function jsonRecord<const F extends FieldTable>(table: F) {
-  const fields: readonly Field[] = Object.entries(table).map(([key, kind]) => ({
-    key,
-    name: camel(key),
-    kind: kind as Kind<unknown>,
-  }));
+  const fields: readonly Field[] = Object.entries(table).map(([key, anyKind]) => {
+    const kind = anyKind as Kind<unknown>;
+    return {
+      key,
+      name: camel(key),
+      kind,
+      inheritable: inheritable(key),
+      test: scalarTests.get(kind),
+      empty: 'empty' in kind ? (kind as ListKind<unknown>).empty : undefined,
+    };
+  });
+
+  const blank = Object.fromEntries(fields.map((field) => [field.name, undefined]));
+  const lists = fields.filter((field) => field.empty !== undefined);
 
   class JsonRecord implements JsonRecordBase {
     static readonly [FIELDS] = fields;
 
     constructor(init?: RecordInit<F>) {
-      const values = (init ?? {}) as Record<string, unknown>;
+      // Every field an own property from the start, in table order, copied in one step.
+      Object.assign(this, blank);
       const slots = this as unknown as Record<string, unknown>;
-      for (const field of fields) {
-        const value = values[field.name];
-        slots[field.name] =
-          value ?? ('empty' in field.kind ? (field.kind as ListKind<unknown>).empty() : undefined);
+      for (let i = 0; i < lists.length; i += 1) slots[lists[i].name] = lists[i].empty?.();
+      if (init === undefined) return;
+      const values = init as Record<string, unknown>;
+      for (let i = 0; i < fields.length; i += 1) {
+        const value = values[fields[i].name];
+        if (value !== undefined && value !== null) slots[fields[i].name] = value;
       }
     }
 
