@@ -1,21 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { E2E_ORIGIN, e2eServerFor, webBuildDirFor } from './e2e/support/dev_server';
-
-// The system Chromium (Debian's "chromium" package); a browser is never downloaded.
-function systemChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    return '/usr/bin/chromium';
-  }
-}
+import { systemChromium } from './e2e/support/system_chromium';
 
 // Each worker is a browser and a development server of its own: half the cores (E2E_WORKERS says
 // otherwise), at least one.
