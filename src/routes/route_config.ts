@@ -1,23 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { lazyView } from '../components/lazy_view/lazy_view';
 import { AppMain } from '../pages/app_main/app_main';
-import { ErrorPage } from '../pages/error_page/error_page';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
-import { TestDemo } from '../pages/test_demo/test_demo';
 
 export interface RouteEntry {
   name: string;
   page: ComponentType;
 }
 
-// In the order of the route table; a page joins when it exists.
+// In the order of the route table; a page joins when it exists. The splash (with the advert), the
+// log-in screen and the main shell, where every start lands, are in the first bundle; every other
+// screen is loaded when first opened: `lazyView(() => import('<its module>'), '<its name>')`.
 const buildPages = (): RouteEntry[] => [
   { name: '/', page: AppMain },
   { name: '/appMain', page: AppMain },
   { name: '/splashPage', page: SplashPage },
-  { name: '/error', page: ErrorPage },
-  { name: '/testDemo', page: TestDemo },
+  { name: '/error', page: lazyView(() => import('../pages/error_page/error_page'), 'ErrorPage') },
+  { name: '/testDemo', page: lazyView(() => import('../pages/test_demo/test_demo'), 'TestDemo') },
   { name: '/loginRegister', page: LoginRegister },
 ];
 

@@ -16,15 +16,16 @@ describe('HtmlView', () => {
     ['javascript:alert(1)', []],
     ['tel:10086', []],
     ['/relative/page', []],
-  ])('a link to %s opens %j', (href, calls) => {
+    // The renderer is loaded when the first HTML is shown.
+  ])('a link to %s opens %j', async (href, calls) => {
     render(<HtmlView html={`<p>go <a href="${href}">there</a></p>`} />);
-    fireEvent.press(screen.getByText('there'));
+    fireEvent.press(await screen.findByText('there'));
     expect(mockPush.mock.calls).toEqual(calls);
   });
 
-  it('draws text as views with the usual element styles and never the text of a script', () => {
+  it('draws text as views with the usual element styles and never the text of a script', async () => {
     render(<HtmlView html={'<p>hello <b>bold</b></p><script>boom()</script>'} />);
-    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
+    expect(await screen.findByText('bold')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByText(/boom/)).toBeNull();
   });
 });
