@@ -9,6 +9,10 @@ import RenderHtml, {
 
 import { openHtmlLink, type HtmlViewProps } from './html_view';
 
+// The renderer as it is, for a view that draws its HTML its own way (the update notes): through
+// this module it loads in the same chunk.
+export { RenderHtml };
+
 // The renderer's own defaults are declared as default props, which React no longer applies to
 // function components, so they are passed explicitly.
 const ENGINE_DEFAULTS: Partial<RenderHTMLProps> = {

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
-
 import { AppUpdater } from '../../platform/app_updater';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb, black } from '../../utils/extension/color_ex';
 import { AssetUtil } from '../../utils/tool/asset_util';
 import { LogUtil } from '../../utils/tool/log_util';
 import { Tips } from '../../utils/tool/tips';
+import { lazyView } from '../lazy_view/lazy_view';
 import { TextEx } from '../text_ex/text_ex';
+
+const RenderHtml = lazyView(() => import('../html_view/html_renderer'), 'RenderHtml');
 
 export interface UpdateAppVersionProps {
   version: string;
