@@ -7,6 +7,8 @@ jest.mock('../../../routes/navigator', () => ({
   Nav: { push: (...args: unknown[]) => mockPush(...args) },
 }));
 
+// The renderer loads when the first HTML is shown; compiling its module first keeps that wait short.
+beforeAll(() => import('../html_renderer'));
 beforeEach(() => mockPush.mockClear());
 
 describe('HtmlView', () => {
@@ -16,7 +18,6 @@ describe('HtmlView', () => {
     ['javascript:alert(1)', []],
     ['tel:10086', []],
     ['/relative/page', []],
-    // The renderer is loaded when the first HTML is shown.
   ])('a link to %s opens %j', async (href, calls) => {
     render(<HtmlView html={`<p>go <a href="${href}">there</a></p>`} />);
     fireEvent.press(await screen.findByText('there'));
