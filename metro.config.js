@@ -8,6 +8,11 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./scripts/assets/metro_text_transformer.js');
 
+// Each module runs when one of its exports is first used rather than all of them at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The EXPO_PUBLIC_* values are inlined into the transformed files, but the cache key does not
 // cover them, so each set of values (and each checkout) keeps its own cache.
 const settings = Object.keys(process.env)
