@@ -51,7 +51,14 @@ export async function openRoom(page: Page, origin: string, name: string, draw?: 
   }
   await page.getByTestId('room-group').filter({ hasText: ROOM_GROUPS[room.group] }).click();
   await page.getByRole('button', { name, exact: true }).click();
-  await page.getByTestId('page:/appMain').waitFor({ state: 'hidden' });
+  // Every screen marks its root view "page:<route>"; the room's is the one that is not the shell.
+  await page
+    .locator('[data-testid^="page:"]:not([data-testid="page:/appMain"])')
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {
+      throw new Error(`the tile "${name}" opened no screen`);
+    });
 }
 
 export async function framesOf(options: {
