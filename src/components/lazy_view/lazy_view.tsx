@@ -4,6 +4,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
  * The component `name` of a module that is loaded when the component is first rendered: `load`
  * is an `import()`, which the web build splits into a chunk of its own and Android requires only
  * then. Nothing is drawn until it has loaded; once loaded, it renders at once wherever it is used.
+ * `preload` starts the loading early, for a screen that is about to need the view.
  *
  * Not React.lazy: Suspense holds back a boundary's content for up to 300 ms after its fallback
  * showed, to batch reveals, and that would be added to every first opening of a screen.
@@ -11,7 +12,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 export function lazyView<M extends Record<K, ComponentType<never>>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-): M[K] {
+): M[K] & { preload(): void } {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
   const start = (): Promise<ComponentType<object>> =>
@@ -35,5 +36,6 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
     }, [View]);
     return View === undefined ? null : <View {...props} />;
   }
-  return LazyView as unknown as M[K];
+  LazyView.preload = (): void => void start();
+  return LazyView as unknown as M[K] & { preload(): void };
 }
