@@ -1,14 +1,15 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, totalmem } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { E2E_ORIGIN, e2eServerFor, webBuildDirFor } from './e2e/support/dev_server';
 import { systemChromium } from './e2e/support/system_chromium';
 
-// Each worker is a browser and a development server of its own: half the cores (E2E_WORKERS says
-// otherwise), at least one.
+// Each worker is a browser and a development server of its own: half the cores, and no more than
+// one per 1.5 GB of memory (E2E_WORKERS says otherwise), at least one.
 const workers = Number(
-  process.env.E2E_WORKERS ?? Math.max(1, Math.floor(availableParallelism() / 2)),
+  process.env.E2E_WORKERS ??
+    Math.max(1, Math.min(Math.floor(availableParallelism() / 2), Math.floor(totalmem() / 1.5e9))),
 );
 
 // A worker's server holds the state its tests reset, on ports of its own (see dev_server.ts); the
