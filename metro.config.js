@@ -12,6 +12,11 @@ config.transformerPath = transformer;
 // The transformer's own code is not part of Metro's cache key, so its contents are.
 config.cacheVersion = createHash('sha256').update(fs.readFileSync(transformer)).digest('hex');
 
+// Each module runs when one of its exports is first used rather than all of them at start.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 // The EXPO_PUBLIC_* values are inlined into the transformed files, but the cache key does not
 // cover them, so each set of values (and each checkout) keeps its own cache.
 const settings = Object.keys(process.env)

@@ -221,6 +221,9 @@ test.describe('room list', () => {
     await page.getByTestId('room-group').nth(1).click();
     const classic = page.getByTestId('room-tile');
     await expect.poll(() => inView(page, page.getByLabel('小红帽回家'))).toBe(true);
+    // A group's tiles are built when it is first shown; the next group's come after these.
+    await page.getByTestId('room-group').nth(2).click();
+    await expect.poll(() => inView(page, page.getByLabel('星座闪烁'))).toBe(true);
     const labels = await classic.evaluateAll((nodes) =>
       nodes.map((n) => n.getAttribute('aria-label')),
     );

@@ -2,18 +2,31 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import server from '../e2e_server.json';
 
-// E2E_PORT moves the test server (and the port the web build must be made for), so two test
-// runs on one machine need not share a server.
-const port = Number(process.env.E2E_PORT ?? server.port);
-const extraPort = process.env.E2E_PORT === undefined ? server.extraPort : port + 1;
+// E2E_PORT moves the test servers (and the port the web build must be made for), so two test
+// runs on one machine need not share a server. Each parallel worker has a server of its own, two
+// ports further on per worker; its tests see that server as theirs.
+const basePort = Number(process.env.E2E_PORT ?? server.port);
+const baseExtraPort = process.env.E2E_PORT === undefined ? server.extraPort : basePort + 1;
 
-/** Where playwright.config.ts starts the development server for the browser tests. */
-export const E2E_SERVER = { host: server.host, port, extraPort } as const;
+/** The server of the worker with that parallel index (0 outside a worker). */
+export function e2eServerFor(workerIndex: number) {
+  const port = basePort + 2 * workerIndex;
+  const extraPort = baseExtraPort + 2 * workerIndex;
+  return { host: server.host, port, extraPort, origin: `http://${server.host}:${port}` } as const;
+}
+
+const own = e2eServerFor(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
+
+/** Where playwright.config.ts starts the development server for this worker's tests. */
+export const E2E_SERVER = { host: own.host, port: own.port, extraPort: own.extraPort } as const;
 /** The web build the test server serves (scripts/build_web.mjs writes it there). */
 export const WEB_BUILD_DIR = process.env.WEB_BUILD_DIR ?? 'dist-web';
-export const E2E_ORIGIN = `http://${server.host}:${port}`;
+/** The copy of the web build made for a worker's server (worker_web_build.ts); the first uses it as it is. */
+export const webBuildDirFor = (workerIndex: number): string =>
+  workerIndex === 0 ? WEB_BUILD_DIR : `${WEB_BUILD_DIR}-worker${workerIndex}`;
+export const E2E_ORIGIN = own.origin;
 /** The same server on a second port, a second origin for node-switch tests. */
-export const E2E_SECOND_ORIGIN = `http://${server.host}:${extraPort}`;
+export const E2E_SECOND_ORIGIN = `http://${own.host}:${own.extraPort}`;
 
 export interface LoggedRequest {
   seq: number;

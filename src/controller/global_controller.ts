@@ -30,14 +30,17 @@ export class GlobalController {
   private userRevision = 0;
   // Bumped whenever a session starts or ends; a user answer of an earlier session is dropped.
   private session = 0;
+  // The home index asked for the moment a log-in is accepted, for the shell that opens next.
+  private shellIndex: Promise<IndexModel> | undefined;
 
   constructor() {
-    makeAutoObservable<GlobalController, 'user' | 'userRevision' | 'session'>(
+    makeAutoObservable<GlobalController, 'user' | 'userRevision' | 'session' | 'shellIndex'>(
       this,
       {
         isFirst: false,
         currentRoom: false,
         session: false,
+        shellIndex: false,
         user: observableRef,
         userRevision: observable,
         // A plain getter: a computed one would hide a change made in place.
@@ -116,6 +119,13 @@ export class GlobalController {
     return result;
   }
 
+  /** The home index the shell opens with: the load a log-in started, or else a new one. */
+  openingIndex(): Promise<IndexModel> {
+    const load = this.shellIndex ?? this.getIndex();
+    this.shellIndex = undefined;
+    return load;
+  }
+
   /** Reloads the current user. */
   async getUserInfo(): Promise<UserinfoModel> {
     const session = this.session;
@@ -187,6 +197,8 @@ export class GlobalController {
         this.session++;
         this.assignUser(user);
         void StorageUtil.setLoginInfo(form);
+        // Under way while the shell loads and slides in, rather than after it has mounted.
+        this.shellIndex = this.getIndex();
         Nav.replace('/appMain');
       }),
       { auth: false, data: form, process: true },

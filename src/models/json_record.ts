@@ -28,7 +28,9 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Own keys only, so a key such as "constructor" never reads a prototype member.
+// Own keys only, so a key such as "constructor" never reads a prototype member. A plain object
+// (what JSON.parse makes) can only inherit Object.prototype's members, so only keys that name one
+// of those need the slower own-property test there.
 function own(json: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
@@ -38,6 +40,8 @@ function own(json: JsonObject, key: string): unknown {
  * deep; a deeper one fails like a wrong kind instead of exhausting the stack.
  */
 export const MAX_NESTING = 64;
+
+const inheritable = (key: string): boolean => key in Object.prototype;
 
 /** How one key is read and written. `read` never sees null or undefined. */
 export interface Kind<T> {
@@ -59,6 +63,11 @@ interface Field {
   readonly key: string;
   readonly name: string;
   readonly kind: Kind<unknown>;
+  /** The key names an Object.prototype member, so even a plain object needs the own test. */
+  readonly inheritable: boolean;
+  /** The check of a scalar kind, run in place so that reading builds no error path. */
+  readonly test: ((value: unknown) => boolean) | undefined;
+  readonly empty: (() => unknown[]) | undefined;
 }
 
 const FIELDS: unique symbol = Symbol('fields');
@@ -88,6 +97,9 @@ export type RecordFields<F extends FieldTable> = {
 
 export type RecordInit<F extends FieldTable> = Partial<RecordFields<F>>;
 
+const at = (path: string, key: string): string => (path === '' ? key : `${path}.${key}`);
+
+// The hot path of every answer: plain loops, and the error path is only built for an error.
 function readRecord<R>(owner: RecordClass<R>, json: unknown, path: string, depth = 0): R {
   if (!isJsonObject(json)) throw new ModelKindError(path, 'object', json);
   if (depth >= MAX_NESTING) {
@@ -95,17 +107,32 @@ function readRecord<R>(owner: RecordClass<R>, json: unknown, path: string, depth
   }
   const record = new owner();
   const slots = record as unknown as Record<string, unknown>;
-  for (const field of owner[FIELDS]) {
-    const value = own(json, field.key);
+  const plain = Object.getPrototypeOf(json) === Object.prototype;
+  const fields = owner[FIELDS];
+  for (let i = 0; i < fields.length; i += 1) {
+    const field = fields[i];
+    const value = plain && !field.inheritable ? json[field.key] : own(json, field.key);
     if (value === undefined || value === null) continue;
-    const at = path === '' ? field.key : `${path}.${field.key}`;
-    slots[field.name] = field.kind.read(value, at, owner as RecordClass<unknown>, depth + 1);
+    if (field.test === undefined) {
+      slots[field.name] = field.kind.read(
+        value,
+        at(path, field.key),
+        owner as RecordClass<unknown>,
+        depth + 1,
+      );
+    } else if (field.test(value)) {
+      slots[field.name] = value;
+    } else {
+      throw new ModelKindError(at(path, field.key), field.kind.name, value);
+    }
   }
   return record;
 }
 
+const scalarTests = new WeakMap<Kind<unknown>, (value: unknown) => boolean>();
+
 function scalar<T>(name: string, test: (value: unknown) => value is T): Kind<T> {
-  return {
+  const kind: Kind<T> = {
     name,
     read(value, path) {
       if (!test(value)) throw new ModelKindError(path, name, value);
@@ -113,6 +140,8 @@ function scalar<T>(name: string, test: (value: unknown) => value is T): Kind<T> 
     },
     write: (value) => value,
   };
+  scalarTests.set(kind, test);
+  return kind;
 }
 
 function objectEntries(value: unknown, path: string, expected: string): [string, unknown][] {
@@ -215,25 +244,34 @@ export interface JsonRecordBase {
  * `toJson` writes them). Field names are the keys in lower camel case ("group_id" is `groupId`).
  */
 export function jsonRecord<const F extends FieldTable>(table: F) {
-  const fields: readonly Field[] = Object.entries(table).map(([key, kind]) => ({
-    key,
-    name: camel(key),
-    kind: kind as Kind<unknown>,
-  }));
+  const fields: readonly Field[] = Object.entries(table).map(([key, anyKind]) => {
+    const kind = anyKind as Kind<unknown>;
+    return {
+      key,
+      name: camel(key),
+      kind,
+      inheritable: inheritable(key),
+      test: scalarTests.get(kind),
+      empty: 'empty' in kind ? (kind as ListKind<unknown>).empty : undefined,
+    };
+  });
 
-  // Every field in table order, absent. Records are made by the thousand (a draw history):
-  // copying one template is much faster than setting the fields one by one by name.
-  const absent = Object.fromEntries(fields.map((field) => [field.name, undefined]));
-  const lists = fields.filter((field) => 'empty' in field.kind);
+  const blank = Object.fromEntries(fields.map((field) => [field.name, undefined]));
+  const lists = fields.filter((field) => field.empty !== undefined);
 
   class JsonRecord implements JsonRecordBase {
     static readonly [FIELDS] = fields;
 
     constructor(init?: RecordInit<F>) {
-      Object.assign(this, absent, init);
+      // Every field an own property from the start, in table order, copied in one step.
+      Object.assign(this, blank);
       const slots = this as unknown as Record<string, unknown>;
-      for (const field of lists) {
-        slots[field.name] ??= (field.kind as ListKind<unknown>).empty();
+      for (let i = 0; i < lists.length; i += 1) slots[lists[i].name] = lists[i].empty?.();
+      if (init === undefined) return;
+      const values = init as Record<string, unknown>;
+      for (let i = 0; i < fields.length; i += 1) {
+        const value = values[fields[i].name];
+        if (value !== undefined && value !== null) slots[fields[i].name] = value;
       }
     }
 

@@ -1,36 +1,31 @@
 import type { ComponentType } from 'react';
 
+import { lazyView } from '../components/lazy_view/lazy_view';
 import { AppMain } from '../pages/app_main/app_main';
-import { ErrorPage } from '../pages/error_page/error_page';
-import { BwzPage } from '../pages/game/bwz/bwz';
-import { GwbsPage } from '../pages/game/gwbs/gwbs';
-import { MhPage } from '../pages/game/mh/mh';
-import { XhmPage } from '../pages/game/xhm/xhm';
-import { ZcPage } from '../pages/game/zc/zc';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
-import { TestDemo } from '../pages/test_demo/test_demo';
-import { Web } from '../pages/web/web';
 
 export interface RouteEntry {
   name: string;
   page: ComponentType;
 }
 
-// In the order of the route table; a page joins when it exists.
+// In the order of the route table; a page joins when it exists. The splash (with the advert), the
+// log-in screen and the main shell, where every start lands, are in the first bundle; every other
+// screen is loaded when first opened: `lazyView(() => import('<its module>'), '<its name>')`.
 const buildPages = (): RouteEntry[] => [
   { name: '/', page: AppMain },
   { name: '/appMain', page: AppMain },
   { name: '/splashPage', page: SplashPage },
-  { name: '/web', page: Web },
-  { name: '/error', page: ErrorPage },
-  { name: '/testDemo', page: TestDemo },
+  { name: '/web', page: lazyView(() => import('../pages/web/web'), 'Web') },
+  { name: '/error', page: lazyView(() => import('../pages/error_page/error_page'), 'ErrorPage') },
+  { name: '/testDemo', page: lazyView(() => import('../pages/test_demo/test_demo'), 'TestDemo') },
   { name: '/loginRegister', page: LoginRegister },
-  { name: '/bwzPage', page: BwzPage },
-  { name: '/gwbsPage', page: GwbsPage },
-  { name: '/mhPage', page: MhPage },
-  { name: '/xhmPage', page: XhmPage },
-  { name: '/zcPage', page: ZcPage },
+  { name: '/bwzPage', page: lazyView(() => import('../pages/game/bwz/bwz'), 'BwzPage') },
+  { name: '/gwbsPage', page: lazyView(() => import('../pages/game/gwbs/gwbs'), 'GwbsPage') },
+  { name: '/mhPage', page: lazyView(() => import('../pages/game/mh/mh'), 'MhPage') },
+  { name: '/xhmPage', page: lazyView(() => import('../pages/game/xhm/xhm'), 'XhmPage') },
+  { name: '/zcPage', page: lazyView(() => import('../pages/game/zc/zc'), 'ZcPage') },
 ];
 
 let pages: readonly RouteEntry[] | undefined;

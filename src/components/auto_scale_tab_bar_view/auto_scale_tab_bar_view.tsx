@@ -10,6 +10,8 @@ const TAB_MOVE: PageMove = { duration: 300, easing: Curves.ease, adjacent: true 
 export interface AutoScaleTabBarViewProps {
   controller: TabController;
   children: readonly ReactNode[];
+  /** Builds a page only when it is first shown (or swiped towards), and keeps it then. */
+  lazy?: boolean;
   testID?: string;
 }
 
@@ -20,6 +22,7 @@ export interface AutoScaleTabBarViewProps {
 export function AutoScaleTabBarView({
   controller,
   children,
+  lazy,
   testID,
 }: AutoScaleTabBarViewProps): ReactNode {
   const pager = useRef<PageViewHandle>(null);
@@ -47,6 +50,7 @@ export function AutoScaleTabBarView({
       ref={pager}
       testID={testID}
       pages={children}
+      lazy={lazy}
       initialPage={controller.index}
       onUserScroll={(position) => {
         if (moving.current > 0) return;

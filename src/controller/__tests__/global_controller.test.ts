@@ -66,8 +66,10 @@ beforeEach(async () => {
   g.onInit();
 });
 
+// As the shell does after a log-in, so the index load it started is over before the test goes on.
 async function logIn(): Promise<void> {
   await g.getUserLogin({ account: 'demo', password: 'demo123' });
+  await g.openingIndex();
   jest.clearAllMocks();
 }
 
@@ -102,6 +104,18 @@ describe('log-in and registration', () => {
     expect(Nav.replace).toHaveBeenCalledWith('/appMain');
     const [login] = await requests('/api/pwgame/user/login');
     expect(login?.headers).not.toHaveProperty('token');
+    await g.openingIndex();
+  });
+
+  it('asks for the home index as the log-in is accepted; the opening shell takes that load', async () => {
+    await g.getUserLogin({ account: 'demo', password: 'demo123' });
+    const index = await g.openingIndex();
+    expect(index.rooms.length).toBeGreaterThan(0);
+    expect(g.indexData).toBe(index);
+    expect(await requests('/api/pwgame/home/index')).toHaveLength(1);
+    // Taken once: the next shell loads afresh.
+    await g.openingIndex();
+    expect(await requests('/api/pwgame/home/index')).toHaveLength(2);
   });
 
   it.each([
@@ -142,6 +156,7 @@ describe('log-in and registration', () => {
     expect(StorageUtil.getLoginInfo()).toEqual({ account: 'newbie9', sharecode: 'DEMO88' });
     expect(await StorageUtil.getLoginPassword()).toBe('secret99');
     expect(Nav.replace).toHaveBeenCalledWith('/appMain');
+    await g.openingIndex();
   });
 });
 

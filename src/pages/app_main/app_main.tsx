@@ -64,8 +64,8 @@ function BarItem({
 
 /**
  * "/" and "/appMain": the frame after log-in. Four tab pages switched only by the bottom bar,
- * each kept alive once shown; the home index is loaded when the shell opens and its popup
- * pages are offered once after that load.
+ * each kept alive once shown; the home index is loaded when the shell opens (or taken from the
+ * log-in that opened it) and its popup pages are offered once after that load.
  */
 export function AppMain(): ReactNode {
   const [global] = useState(() => Controllers.find(GlobalController));
@@ -76,7 +76,7 @@ export function AppMain(): ReactNode {
   useEffect(() => {
     let open = true;
     const initData = async (): Promise<void> => {
-      await global.getIndex();
+      await global.openingIndex();
       const popups = global.indexData.pages?.popup ?? [];
       if (open && popups.length > 0) showAppPopup(popups);
     };

@@ -101,7 +101,11 @@ export class Http {
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
     });
-    this._client.interceptors.request.use(ApiInterceptor.onRequest);
+    // A synchronous interceptor lets axios send the request within the call itself, before the
+    // renders that the caller's state changes have queued.
+    this._client.interceptors.request.use(ApiInterceptor.onRequest, undefined, {
+      synchronous: true,
+    });
     this._client.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onError);
   }
 

@@ -1,5 +1,11 @@
-import { UpdateAppVersion } from '../../components/update_app_version/update_app_version';
+import { lazyView } from '../../components/lazy_view/lazy_view';
 import { Dialogs, overlayStore } from './overlay';
+
+// The dialog (with the HTML renderer of its notes) is loaded when an update is first offered.
+const UpdateAppVersion = lazyView(
+  () => import('../../components/update_app_version/update_app_version'),
+  'UpdateAppVersion',
+);
 
 const optionalText = (value: unknown): boolean =>
   value === undefined || value === null || typeof value === 'string';

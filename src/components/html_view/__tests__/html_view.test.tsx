@@ -7,6 +7,8 @@ jest.mock('../../../routes/navigator', () => ({
   Nav: { push: (...args: unknown[]) => mockPush(...args) },
 }));
 
+// The renderer loads when the first HTML is shown; compiling its module first keeps that wait short.
+beforeAll(() => import('../html_renderer'));
 beforeEach(() => mockPush.mockClear());
 
 describe('HtmlView', () => {
@@ -16,15 +18,15 @@ describe('HtmlView', () => {
     ['javascript:alert(1)', []],
     ['tel:10086', []],
     ['/relative/page', []],
-  ])('a link to %s opens %j', (href, calls) => {
+  ])('a link to %s opens %j', async (href, calls) => {
     render(<HtmlView html={`<p>go <a href="${href}">there</a></p>`} />);
-    fireEvent.press(screen.getByText('there'));
+    fireEvent.press(await screen.findByText('there'));
     expect(mockPush.mock.calls).toEqual(calls);
   });
 
-  it('draws text as views with the usual element styles and never the text of a script', () => {
+  it('draws text as views with the usual element styles and never the text of a script', async () => {
     render(<HtmlView html={'<p>hello <b>bold</b></p><script>boom()</script>'} />);
-    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: 'bold' });
+    expect(await screen.findByText('bold')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.queryByText(/boom/)).toBeNull();
   });
 });

@@ -8,6 +8,9 @@ import { formatProgress, UpdateAppVersion } from '../update_app_version';
 jest.mock('../../../platform/app_updater', () => ({ AppUpdater: { start: jest.fn() } }));
 jest.mock('../../../utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
 
+// The notes' renderer loads when first shown; compiling its module first keeps that wait short.
+beforeAll(() => import('../../html_view/html_renderer'));
+
 const start = AppUpdater.start as jest.Mock;
 let events: UpdateEvents;
 beforeEach(() => {
@@ -33,10 +36,10 @@ describe('UpdateAppVersion', () => {
     expect(formatProgress(value)).toBe(text);
   });
 
-  it('shows the version and "没有更新说明" without release notes', () => {
+  it('shows the version and "没有更新说明" without release notes', async () => {
     render(<UpdateAppVersion {...offer} />);
     expect(screen.getByText('v2.1.0')).toBeTruthy();
-    expect(screen.getByText('没有更新说明')).toBeTruthy();
+    expect(await screen.findByText('没有更新说明')).toBeTruthy();
   });
 
   it('offers its button again once the address went to the browser', () => {

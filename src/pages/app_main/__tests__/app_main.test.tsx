@@ -14,7 +14,7 @@ jest.mock('../popup/app_popup', () => ({ showAppPopup: jest.fn() }));
 jest.mock('../../../controller/global_controller', () => ({
   GlobalController: class {
     indexData: unknown;
-    getIndex = jest.fn();
+    openingIndex = jest.fn();
   },
 }));
 
@@ -31,11 +31,11 @@ jest.mock('../main_tabs', () => ({
 }));
 
 const Stack = createStackNavigator();
-let global: GlobalController & { getIndex: jest.Mock };
+let global: GlobalController & { openingIndex: jest.Mock };
 
 async function open(index: IndexModel): Promise<void> {
   global = Controllers.put(new GlobalController()) as typeof global;
-  global.getIndex.mockImplementation(async () => {
+  global.openingIndex.mockImplementation(async () => {
     global.indexData = index;
     return index;
   });
@@ -72,7 +72,7 @@ describe('AppMain', () => {
     ['two popup pages', { pages: { popup: [{ id: 1 }, { id: 2 }] } }, 1],
   ])('after the first index load with %s', async (_n, json, times) => {
     await open(IndexModel.fromJson(json));
-    expect(global.getIndex).toHaveBeenCalledTimes(1);
+    expect(global.openingIndex).toHaveBeenCalledTimes(1);
     expect(showAppPopup).toHaveBeenCalledTimes(times);
     if (times > 0) expect((showAppPopup as jest.Mock).mock.calls[0][0]).toHaveLength(2);
   });

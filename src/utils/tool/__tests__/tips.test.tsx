@@ -41,9 +41,10 @@ describe('Tips', () => {
     expect(screen.getByText('很长的提示'.repeat(40)).props.numberOfLines).toBe(3);
   });
 
-  it('closes the one loading overlay on the first close, and a spare close does nothing', () => {
+  it('closes the one loading overlay on the first close, and a spare close does nothing', async () => {
     render(<OverlayHost />);
-    act(() => {
+    // The animation player is loaded when the overlay first shows.
+    await act(async () => {
       Tips.showProcessDialog();
       Tips.showProcessDialog();
     });
@@ -63,9 +64,10 @@ describe('Tips', () => {
     [{ version: '2.0' }, true],
     [{ version: 2 }, false],
     [{ android_download_url: ['x'] }, false],
-  ])('opens the update dialog for %p: %p', (offer, opens) => {
+  ])('opens the update dialog for %p: %p', async (offer, opens) => {
     render(<OverlayHost />);
-    act(() => Tips.showUpdateDialog(offer));
+    // The dialog's module is loaded when an update is first offered.
+    await act(async () => Tips.showUpdateDialog(offer));
     expect(screen.queryByTestId('update-dialog') !== null).toBe(opens);
   });
 

@@ -114,7 +114,8 @@ function GroupTabs({ groups }: { groups: ReadonlyMap<string, RoomItemModel[]> })
           />
         ))}
       </ScrollView>
-      <AutoScaleTabBarView testID="room-pages" controller={controller}>
+      {/* Only the group shown is built: the others' tiles and pictures wait for their tab. */}
+      <AutoScaleTabBarView testID="room-pages" controller={controller} lazy>
         {names.map((name) => (
           <RoomGrid key={name} rooms={groups.get(name) ?? []} />
         ))}

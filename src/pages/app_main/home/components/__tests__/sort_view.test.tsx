@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('SortView', () => {
-  it('shows one tab per group name, in order of first appearance', () => {
+  it('shows one tab per group name, in order of first appearance, building a group when shown', () => {
     showIndex({
       rooms: [
         { id: 1, name: 'r1', group: 'x', status: 'normal' },
@@ -45,11 +45,10 @@ describe('SortView', () => {
     expect(
       screen.getAllByRole('tab').map((tab) => within(tab).getByText(/./).props.children),
     ).toEqual(['A', 'B']);
-    expect(screen.getAllByTestId('room-tile').map((t) => t.props.accessibilityLabel)).toEqual([
-      'r1',
-      'r3',
-      'r2',
-    ]);
+    const tiles = () => screen.getAllByTestId('room-tile').map((t) => t.props.accessibilityLabel);
+    expect(tiles()).toEqual(['r1', 'r3']);
+    fireEvent.press(screen.getAllByRole('tab')[1]);
+    expect(tiles()).toEqual(['r1', 'r3', 'r2']);
     expect(screen.queryByLabelText('r4')).toBeNull();
   });
 

@@ -1,0 +1,194 @@
+// npm run bench [-- --runs 5] [--seconds 5] [--rebuild]: builds the client and the blank app
+// (bench/blank), measures both the same way and prints the figures with their ratios and goals.
+// Browser figures are medians of --runs interleaved cold starts in headless Chromium at
+// 412 × 915 under a 4× CPU slowdown; see README.md.
+import { parseArgs } from 'node:util';
+
+import {
+  androidBytes,
+  BLANK_WEB,
+  buildClientWeb,
+  buildTheRest,
+  CLIENT_WEB,
+  fetchedJsGzip,
+  webJsGzip,
+} from './builds';
+import {
+  closePage,
+  CPU_SLOWDOWN,
+  launchBrowser,
+  logIn,
+  measureFrames,
+  measureStart,
+  openLogIn,
+  slowPage,
+  type FrameFigures,
+  type StartFigures,
+} from './browser';
+import { measureDecode } from './decode';
+import { logInToHome } from './frames';
+import { benchOrigin, BENCH_PORT, serve } from './server';
+
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    seconds: { type: 'string', default: '5' },
+    rebuild: { type: 'boolean', default: false },
+  },
+});
+const runs = Number(values.runs);
+const seconds = Number(values.seconds);
+
+const median = (list: readonly number[]): number =>
+  [...list].sort((a, b) => a - b)[list.length >> 1];
+
+interface Row {
+  figure: string;
+  client: string;
+  blank: string;
+  ratio?: number;
+  goal?: { text: string; met: boolean };
+}
+
+const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+const ms = (value: number, digits = 0) =>
+  `${value.toLocaleString('en', { maximumFractionDigits: digits, minimumFractionDigits: digits })} ms`;
+const frames = (f: FrameFigures) => `${f.p50Ms.toFixed(1)} / ${f.p95Ms.toFixed(1)} ms`;
+
+function ratioGoal(client: number, blank: number, most: number) {
+  const ratio = client / blank;
+  return { ratio, goal: { text: `≤ ${most}×`, met: ratio <= most } };
+}
+
+function print(rows: readonly Row[]): void {
+  const cells = rows.map((r) => [
+    r.figure,
+    r.client,
+    r.blank,
+    r.ratio === undefined ? '—' : `${r.ratio.toFixed(2)}×`,
+    r.goal === undefined ? '' : `${r.goal.text} ${r.goal.met ? 'met' : 'NOT met'}`,
+  ]);
+  const head = ['figure', 'client', 'blank app', 'ratio', 'goal'];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: readonly string[]) => `| ${c.map((x, i) => x.padEnd(widths[i])).join(' | ')} |`;
+  console.log(
+    ['', line(head), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n'),
+  );
+}
+
+async function main(): Promise<void> {
+  const clientOrigin = benchOrigin();
+  console.log('Building (log in dist-bench/build.log):');
+  buildClientWeb(clientOrigin, values.rebuild);
+  buildTheRest();
+
+  const client = await serve(CLIENT_WEB, BENCH_PORT);
+  const blank = await serve(BLANK_WEB, BENCH_PORT + 1);
+  const browser = await launchBrowser();
+  const starts: { client: StartFigures[]; blank: StartFigures[] } = { client: [], blank: [] };
+  const logIns: number[] = [];
+  let clientFrames: FrameFigures;
+  let blankFrames: FrameFigures;
+  try {
+    console.log(`Measuring ${runs} interleaved runs under a ${CPU_SLOWDOWN}× CPU slowdown…`);
+    for (let run = 0; run < runs; run += 1) {
+      // Alternate which app goes first, so neither always meets a warmer machine.
+      const order = run % 2 === 0 ? (['client', 'blank'] as const) : (['blank', 'client'] as const);
+      for (const app of order) {
+        starts[app].push(
+          await measureStart(browser, app === 'client' ? client.origin : blank.origin),
+        );
+      }
+      const page = await slowPage(browser);
+      await openLogIn(page, client.origin);
+      logIns.push(await logIn(page));
+      await closePage(page);
+    }
+    console.log(`Frame times over ${seconds} s…`);
+    const home = await slowPage(browser);
+    await logInToHome(home, client.origin);
+    clientFrames = await measureFrames(home, seconds);
+    await closePage(home);
+    const text = await slowPage(browser);
+    await text.goto(blank.origin, { waitUntil: 'networkidle' });
+    blankFrames = await measureFrames(text, seconds);
+    await closePage(text);
+  } finally {
+    await browser.close();
+    await client.close();
+    await blank.close();
+  }
+  console.log('Decoding…');
+  const decode = measureDecode();
+
+  const startJs = (app: 'client' | 'blank', dir: string) =>
+    median(starts[app].map((s) => fetchedJsGzip(dir, s.scripts)));
+  const fcp = {
+    client: median(starts.client.map((s) => s.fcpMs)),
+    blank: median(starts.blank.map((s) => s.fcpMs)),
+  };
+  const heap = {
+    client: median(starts.client.map((s) => s.heapBytes)),
+    blank: median(starts.blank.map((s) => s.heapBytes)),
+  };
+  const allJs = { client: webJsGzip(CLIENT_WEB), blank: webJsGzip(BLANK_WEB) };
+  const firstJs = { client: startJs('client', CLIENT_WEB), blank: startJs('blank', BLANK_WEB) };
+  const android = androidBytes();
+  const logInMs = median(logIns);
+
+  print([
+    {
+      figure: 'web JavaScript loaded at start, gzip',
+      client: kb(firstJs.client),
+      blank: kb(firstJs.blank),
+      ...ratioGoal(firstJs.client, firstJs.blank, 4),
+    },
+    {
+      figure: 'web JavaScript, every chunk, gzip',
+      client: kb(allJs.client),
+      blank: kb(allJs.blank),
+      ratio: allJs.client / allJs.blank,
+    },
+    {
+      figure: 'Android bytecode bundle',
+      client: mb(android.client),
+      blank: mb(android.blank),
+      ...ratioGoal(android.client, android.blank, 2.5),
+    },
+    {
+      figure: 'start to first contentful paint',
+      client: ms(fcp.client),
+      blank: ms(fcp.blank),
+      ...ratioGoal(fcp.client, fcp.blank, 2),
+    },
+    {
+      figure: 'JS heap after start (after GC)',
+      client: mb(heap.client),
+      blank: mb(heap.blank),
+      ratio: heap.client / heap.blank,
+    },
+    {
+      figure: 'decode 1,000 draw-history records (blank: JSON.parse)',
+      client: ms(decode.modelsMs, 2),
+      blank: ms(decode.parseMs, 2),
+      ...ratioGoal(decode.modelsMs, decode.parseMs, 1.3),
+    },
+    {
+      figure: 'log-in tap → home room list painted',
+      client: ms(logInMs),
+      blank: '—',
+      goal: { text: '≤ 800 ms', met: logInMs <= 800 },
+    },
+    {
+      figure: `frame time p50 / p95 (home tab; blank: its text), ${seconds} s`,
+      client: frames(clientFrames),
+      blank: frames(blankFrames),
+    },
+  ]);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
