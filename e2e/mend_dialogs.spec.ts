@@ -157,6 +157,8 @@ test('a dialog opened over a screen closes when a 401 clears the stack to the lo
   await page.getByTestId('board-rules').click();
   await expect(page.getByTestId('game-bwz-question')).toBeVisible();
   await devServer.fault('/lottery/time', { kind: 'status', status: 401, msg: '' }, 20);
+  // However slow the page was to get here, the issue's end and its poll are within a minute.
+  await clocks.runFor(60_000);
   await expect(screenOf(page, '/loginRegister')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('game-bwz-question')).toHaveCount(0);
   await expect(page.getByTestId('animation-dialog-barrier')).toHaveCount(0);
