@@ -128,19 +128,26 @@ export class GlobalController {
   async setUserProfile(fields: JsonObject): Promise<void> {
     await Http.postEx(
       Api.userProfile,
-      HttpCallback.any(() => {
+      HttpCallback.accepted(() => {
         void this.getUserInfo();
       }),
       { data: fields, process: true },
     );
   }
 
-  /** Changes the password ({"oldpwd", "newpwd"}); the user has to log in again. */
+  /**
+   * Changes the password ({"oldpwd", "newpwd"}); the user has to log in again, and the saved
+   * log-in password, now stale, must not pre-fill the form.
+   */
   async setUserPwd(fields: JsonObject): Promise<void> {
-    await Http.postEx(Api.userResetPwd, HttpCallback.any(this.endSession), {
-      data: fields,
-      process: true,
-    });
+    await Http.postEx(
+      Api.userResetPwd,
+      HttpCallback.accepted(async () => {
+        await StorageUtil.cleanLoginPassword();
+        this.endSession();
+      }),
+      { data: fields, process: true },
+    );
   }
 
   async getUserLogout(): Promise<void> {

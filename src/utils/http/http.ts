@@ -164,9 +164,11 @@ export class Http {
       closeOverlay();
       if (response.status === 200) {
         // Started, not awaited: a handler that does not wait has run before this returns.
-        callback._success(response.data).catch((e: unknown) => {
-          LogUtil.d(`处理数据出错#2:${describe(e)}\n${trace(e)}`);
-        });
+        callback
+          ._success(response.data, ApiInterceptor.envelopeCode(response))
+          .catch((e: unknown) => {
+            LogUtil.d(`处理数据出错#2:${describe(e)}\n${trace(e)}`);
+          });
         return;
       }
       const body: unknown = response.data;

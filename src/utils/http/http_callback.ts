@@ -9,6 +9,8 @@ export class HttpCallback<T> {
   constructor(
     private readonly accepts: (data: unknown) => data is T,
     readonly success: Handler<T>,
+    /** An envelope whose "code" is not 0 is a refusal: its "msg" shows and nothing runs. */
+    private readonly refusedByCode = false,
   ) {}
 
   /** A handler of a JSON object, the data of most answers. */
@@ -28,7 +30,16 @@ export class HttpCallback<T> {
     return new HttpCallback((_data): _data is unknown => true, success);
   }
 
-  async _success(data: unknown): Promise<void> {
+  /**
+   * A handler of any data for a request whose refusal arrives with status 200: it runs only
+   * when the envelope's "code" is 0 or absent, so a refused change is never taken as done.
+   */
+  static accepted(success: Handler<unknown>): HttpCallback<unknown> {
+    return new HttpCallback((_data): _data is unknown => true, success, true);
+  }
+
+  async _success(data: unknown, code?: number): Promise<void> {
+    if (this.refusedByCode && code !== undefined && code !== 0) return;
     if (this.accepts(data)) await this.success(data);
   }
 

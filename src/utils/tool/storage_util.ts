@@ -97,6 +97,9 @@ export const StorageUtil = Object.freeze({
     }
     return (await SecretStore.get(LOGIN_PASSWORD)) ?? '';
   },
+  cleanLoginPassword(): Promise<void> {
+    return SecretStore.remove(LOGIN_PASSWORD);
+  },
 
   getFirst(): boolean {
     return SpUtil.getData(FIRST_KEY, true);
