@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
+import { BetList } from '../pages/app_main/my/bet_list/bet_list';
+import { MoneyLog } from '../pages/app_main/my/money_log/money_log';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
@@ -19,6 +21,8 @@ const buildPages = (): RouteEntry[] => [
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
+  { name: '/betList', page: BetList },
+  { name: '/moneyLogList', page: MoneyLog },
 ];
 
 let pages: readonly RouteEntry[] | undefined;
