@@ -57,3 +57,19 @@ export class PagedRecords<T> {
     });
   }
 }
+
+/** The records of one chosen day, the present moment until the user picks another. */
+export class DayRecords<T> {
+  day = new Date();
+  readonly records: PagedRecords<T>;
+
+  constructor(fetchPage: (page: HttpPage, day: Date) => Promise<readonly T[]>) {
+    this.records = new PagedRecords((page) => fetchPage(page, this.day));
+  }
+
+  /** Makes `day` the chosen day and shows its first page. */
+  choose(day: Date): Promise<void> {
+    this.day = day;
+    return this.records.load(true);
+  }
+}

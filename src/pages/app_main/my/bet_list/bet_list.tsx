@@ -1,7 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PagedRecords } from '../../../../components/refresh_list/paged_records';
+import { DayRecords } from '../../../../components/refresh_list/paged_records';
 import {
   RecordsList,
   useRecordsController,
@@ -23,12 +23,11 @@ export function betRow(order: LotteryOrderItemModel): ReactNode {
 /** "/betList": the user's bets of one chosen day across all rooms, ten to a page. */
 export function BetList(): ReactNode {
   const controller = useScreenController(BetListController, () => new BetListController());
-  const chosen = useRef(new Date());
-  const [records] = useState(
+  const [chosen] = useState(
     () =>
-      new PagedRecords((page) =>
+      new DayRecords((page, day) =>
         controller.getLotteryOrderList({
-          issue_time: DateUtil.formatDate(chosen.current, 'yyyy-MM-dd'),
+          issue_time: DateUtil.formatDate(day, 'yyyy-MM-dd'),
           page_index: page.pageIndex,
           page_size: page.pageSize,
         }),
@@ -42,17 +41,14 @@ export function BetList(): ReactNode {
       actions={[
         <DayPickerAction
           key="day"
-          chosen={() => chosen.current}
-          onChoose={(day) => {
-            chosen.current = day;
-            void records.load(true);
-          }}
+          chosen={() => chosen.day}
+          onChoose={(day) => void chosen.choose(day)}
         />,
       ]}
     >
       <RecordsList
         testID="bet-list"
-        records={records}
+        records={chosen.records}
         controller={refresh}
         renderItem={(order) => <View testID="bet-row">{betRow(order)}</View>}
       />

@@ -1,6 +1,6 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
-import { PagedRecords } from '../../../../components/refresh_list/paged_records';
+import { DayRecords } from '../../../../components/refresh_list/paged_records';
 import {
   RecordsList,
   useRecordsController,
@@ -38,13 +38,10 @@ export function MoneyLog(): ReactNode {
   const controller = useScreenController(MoneyLogController, () => new MoneyLogController());
   // A route's parameters never change, so every page of a member's log carries its "uid".
   const params = useRouteParams();
-  const chosen = useRef(new Date());
-  const [records] = useState(
+  const [chosen] = useState(
     () =>
-      new PagedRecords((page) =>
-        controller.getMoneyLogList(
-          moneyLogRequest(chosen.current, page.pageIndex, page.pageSize, params),
-        ),
+      new DayRecords((page, day) =>
+        controller.getMoneyLogList(moneyLogRequest(day, page.pageIndex, page.pageSize, params)),
       ),
   );
   const refresh = useRecordsController();
@@ -55,17 +52,14 @@ export function MoneyLog(): ReactNode {
       actions={[
         <DayPickerAction
           key="day"
-          chosen={() => chosen.current}
-          onChoose={(day) => {
-            chosen.current = day;
-            void records.load(true);
-          }}
+          chosen={() => chosen.day}
+          onChoose={(day) => void chosen.choose(day)}
         />,
       ]}
     >
       <RecordsList
         testID="money-log-list"
-        records={records}
+        records={chosen.records}
         controller={refresh}
         renderItem={(item) => <MoneyLogItem item={item} />}
         contentContainerStyle={{ paddingTop: ScreenUtil.sp(20) }}
