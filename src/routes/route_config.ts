@@ -4,6 +4,10 @@ import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
 import { BetList } from '../pages/app_main/my/bet_list/bet_list';
 import { MoneyLog } from '../pages/app_main/my/money_log/money_log';
+import { NodePage } from '../pages/app_main/my/node/node_page';
+import { EditNickName } from '../pages/app_main/my/settting/edit_nick_name';
+import { EditPassword } from '../pages/app_main/my/settting/edit_password';
+import { Setting } from '../pages/app_main/my/settting/setting';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
@@ -21,6 +25,10 @@ const buildPages = (): RouteEntry[] => [
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
+  { name: '/setting', page: Setting },
+  { name: '/editNickName', page: EditNickName },
+  { name: '/editPassword', page: EditPassword },
+  { name: '/nodePage', page: NodePage },
   { name: '/betList', page: BetList },
   { name: '/moneyLogList', page: MoneyLog },
 ];
