@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
+import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import {
   AddIcon,
@@ -10,6 +9,10 @@ import {
   WifiTetheringIcon,
 } from '../../../../components/icons/material_icons';
 import { LoginInput } from '../../../../components/login_input/login_input';
+import {
+  SwipeActionRow,
+  type SwipeActionRowHandle,
+} from '../../../../components/swipe_action_row/swipe_action_row';
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { GRADIENT_BUTTON_COLORS } from '../../../../components/gradient_button/gradient_button';
 import { Palette } from '../../../../constants/palette';
@@ -22,6 +25,8 @@ import { MAIN_GROUND, MyPageFrame } from '../components/my_page_frame';
 import { NodePageController } from './node_page_controller';
 
 const IDLE_COLORS = [argb(0xffd9dbf3), argb(0xff9aa2c1)] as const;
+// The browser's switch takes the thumb colour of its on state separately.
+const WHITE_ON_THUMB = Platform.OS === 'web' ? { activeThumbColor: '#fff' } : {};
 
 interface NodeRowProps {
   node: NodeModel;
@@ -29,28 +34,23 @@ interface NodeRowProps {
   onChoose: () => void;
   onDelete: () => void;
   /** Registers the open row, so a scroll can close it. */
-  onOpen: (row: Swipeable) => void;
+  onOpen: (row: SwipeActionRowHandle) => void;
 }
 
 function NodeRow({ node, inUse, onChoose, onDelete, onOpen }: NodeRowProps): ReactNode {
   const sp = ScreenUtil.sp;
-  const swipeable = useRef<Swipeable>(null);
-  const [width, setWidth] = useState(0);
+  const swipeable = useRef<SwipeActionRowHandle>(null);
   const radius = sp(35);
   return (
-    <View
-      testID="node-row"
-      style={{ marginTop: sp(20) }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      <Swipeable
+    <View style={{ marginTop: sp(20) }}>
+      <SwipeActionRow
+        testID="node-row"
         ref={swipeable}
-        friction={1}
-        overshootRight={false}
-        onSwipeableWillOpen={() => {
+        actionShare={0.25}
+        onOpen={() => {
           if (swipeable.current !== null) onOpen(swipeable.current);
         }}
-        renderRightActions={() => (
+        action={
           <Pressable
             testID="node-delete"
             accessibilityRole="button"
@@ -58,12 +58,12 @@ function NodeRow({ node, inUse, onChoose, onDelete, onOpen }: NodeRowProps): Rea
               onDelete();
               swipeable.current?.close();
             }}
-            style={[styles.action, { width: width / 4 }]}
+            style={styles.action}
           >
             <DeleteIcon size={sp(44)} color={Palette.text} />
             <TextEx style={{ fontSize: sp(24), color: Palette.text, marginTop: 4 }}>删除</TextEx>
           </Pressable>
-        )}
+        }
       >
         <View style={[styles.card, { height: sp(120), borderRadius: radius, padding: sp(20) }]}>
           <LinearGradient
@@ -93,10 +93,11 @@ function NodeRow({ node, inUse, onChoose, onDelete, onOpen }: NodeRowProps): Rea
             value={inUse}
             onValueChange={onChoose}
             thumbColor="#fff"
+            {...WHITE_ON_THUMB}
             trackColor={{ true: argb(0xff8fb4ff), false: argb(0xffc7cbe0) }}
           />
         </View>
-      </Swipeable>
+      </SwipeActionRow>
     </View>
   );
 }
@@ -105,7 +106,7 @@ function NodeRow({ node, inUse, onChoose, onDelete, onOpen }: NodeRowProps): Rea
 export const NodePage = observer(function NodePage(): ReactNode {
   const controller = useScreenController(NodePageController, () => new NodePageController());
   const [code, setCode] = useState('');
-  const open = useRef<Swipeable | null>(null);
+  const open = useRef<SwipeActionRowHandle | null>(null);
   const sp = ScreenUtil.sp;
   return (
     <MyPageFrame route="/nodePage" title="节点选择" ground={MAIN_GROUND}>
@@ -169,5 +170,5 @@ const styles = StyleSheet.create({
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   state: { flex: 2 },
-  action: { alignItems: 'center', justifyContent: 'center' },
+  action: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
