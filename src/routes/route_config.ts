@@ -2,9 +2,13 @@ import type { ComponentType } from 'react';
 
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
+import { AgentCenter } from '../pages/app_main/my/agent/agent_center';
+import { EditRate } from '../pages/app_main/my/agent/edit_rate';
 import { BetList } from '../pages/app_main/my/bet_list/bet_list';
+import { InviteFriend } from '../pages/app_main/my/invite/invite_friend';
 import { MoneyLog } from '../pages/app_main/my/money_log/money_log';
 import { NodePage } from '../pages/app_main/my/node/node_page';
+import { PersonReport } from '../pages/app_main/my/report/person_report';
 import { EditNickName } from '../pages/app_main/my/settting/edit_nick_name';
 import { EditPassword } from '../pages/app_main/my/settting/edit_password';
 import { Setting } from '../pages/app_main/my/settting/setting';
@@ -30,7 +34,11 @@ const buildPages = (): RouteEntry[] => [
   { name: '/editPassword', page: EditPassword },
   { name: '/nodePage', page: NodePage },
   { name: '/betList', page: BetList },
+  { name: '/report', page: PersonReport },
   { name: '/moneyLogList', page: MoneyLog },
+  { name: '/editRate', page: EditRate },
+  { name: '/inviteFriend', page: InviteFriend },
+  { name: '/agentCenter', page: AgentCenter },
 ];
 
 let pages: readonly RouteEntry[] | undefined;

@@ -18,25 +18,32 @@ export class PagedRecords<T> {
   // Bumped by every refresh: a page asked for before it belongs to the old list.
   private generation = 0;
   private refreshing = false;
+  // Loading more starts only after the first refresh, which fetches the first page.
+  private started = false;
 
   constructor(
     private readonly fetchPage: (page: HttpPage) => Promise<readonly T[]>,
     pageSize = 10,
   ) {
     this.page = new HttpPage(pageSize);
-    makeAutoObservable<PagedRecords<T>, 'fetchPage' | 'generation' | 'refreshing'>(this, {
-      items: observableRef,
-      page: false,
-      fetchPage: false,
-      generation: false,
-      refreshing: false,
-    });
+    makeAutoObservable<PagedRecords<T>, 'fetchPage' | 'generation' | 'refreshing' | 'started'>(
+      this,
+      {
+        items: observableRef,
+        page: false,
+        fetchPage: false,
+        generation: false,
+        refreshing: false,
+        started: false,
+      },
+    );
   }
 
   /** Loads one page; `refresh` starts over from the first. */
   async load(refresh = false): Promise<void> {
-    if (!refresh && this.refreshing) return;
+    if (!refresh && (this.refreshing || !this.started)) return;
     if (refresh) {
+      this.started = true;
       this.generation++;
       this.refreshing = true;
       this.page.Reset();

@@ -50,6 +50,7 @@ function RecordsListView<T>({
   return (
     <RefreshList
       testID={testID}
+      style={styles.fill}
       controller={controller}
       data={records.items}
       keyExtractor={(_, i) => String(i)}
@@ -68,6 +69,7 @@ export const RecordsList = observer(RecordsListView) as <T>(
 ) => ReactNode;
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1 },
   label: { backgroundColor: Palette.listAccent, marginTop: 8 },
 });

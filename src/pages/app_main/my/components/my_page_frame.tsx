@@ -27,7 +27,8 @@ export function MyPageFrame({
   children,
 }: MyPageFrameProps): ReactNode {
   return (
-    <View testID={`page:${route}`} style={styles.page}>
+    // One screen high: on the web a stack card grows with its content instead.
+    <View testID={`page:${route}`} style={[styles.page, { height: ScreenUtil.sh(1) }]}>
       <View style={[styles.statusBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
         <CommonAppBar
           actions={actions}
@@ -56,7 +57,7 @@ export function MyPageFrame({
 export const MAIN_GROUND = 'asset/images/pages/main_bg.png';
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { backgroundColor: '#fff' },
   // The bar sits below the transparent status bar, which shows the bar's colour.
   statusBar: { backgroundColor: themeBlueGrey.primary },
   body: { flex: 1 },
