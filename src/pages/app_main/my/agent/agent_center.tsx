@@ -60,7 +60,7 @@ function MemberRow({ member }: { member: ListElement }): ReactNode {
   const tap = (open: () => void): (() => void) | undefined => (tappable ? open : undefined);
   return (
     <View testID="member-row" style={[styles.row, { marginTop: ScreenUtil.sp(20) }]}>
-      <Cell text={member.nickname ?? ''} />
+      <Cell text={member.nickname ?? '暂无昵称'} />
       <Cell text={member.amount ?? ''} />
       <Cell
         testID="member-bonus"

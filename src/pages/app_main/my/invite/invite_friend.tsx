@@ -120,6 +120,7 @@ const styles = StyleSheet.create({
   panel: { alignItems: 'center', justifyContent: 'space-evenly', overflow: 'hidden' },
   button: { backgroundColor: SAVE_BUTTON, alignItems: 'center', justifyContent: 'center' },
   outlined: {
+    backgroundColor: '#fff',
     borderWidth: 1,
     borderColor: Palette.link,
     alignItems: 'center',
