@@ -12,6 +12,7 @@ import { PersonReport } from '../pages/app_main/my/report/person_report';
 import { EditNickName } from '../pages/app_main/my/settting/edit_nick_name';
 import { EditPassword } from '../pages/app_main/my/settting/edit_password';
 import { Setting } from '../pages/app_main/my/settting/setting';
+import { Login } from '../pages/login/login';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
@@ -29,6 +30,7 @@ const buildPages = (): RouteEntry[] => [
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
+  { name: '/login', page: Login },
   { name: '/setting', page: Setting },
   { name: '/editNickName', page: EditNickName },
   { name: '/editPassword', page: EditPassword },
