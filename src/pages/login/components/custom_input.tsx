@@ -124,6 +124,13 @@ export function CustomInput({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: FIELD_GROUND },
-  input: { flex: 1, minWidth: 0, borderWidth: 0, color: Palette.text, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    borderWidth: 0,
+    color: Palette.text,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   end: { paddingLeft: 12 },
 });
