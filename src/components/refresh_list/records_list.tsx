@@ -40,10 +40,13 @@ function RecordsListView<T>({
   const sp = ScreenUtil.sp;
   const empty = (
     <EmptyWidget onTap={() => controller.callRefresh()}>
-      <View style={[styles.label, { borderRadius: sp(30), paddingHorizontal: sp(30) }]}>
-        <TextEx style={{ color: '#fff', fontWeight: 'bold', fontSize: sp(23), lineHeight: sp(50) }}>
-          点击刷新
-        </TextEx>
+      <View
+        style={[
+          styles.label,
+          { borderRadius: sp(30), paddingHorizontal: sp(30), paddingVertical: sp(12) },
+        ]}
+      >
+        <TextEx style={{ color: '#fff', fontWeight: 'bold', fontSize: sp(23) }}>点击刷新</TextEx>
       </View>
     </EmptyWidget>
   );
