@@ -67,6 +67,14 @@ test.describe('phone log-in page', () => {
 
     await pushRoute(page, '/login');
     await expect(page.getByTestId('phone-mobile')).toHaveValue('13812345678');
+    // The clear button shows only while the number line has the focus.
+    const clear = page.getByTestId('phone-mobile-clear');
+    await expect(clear).toBeVisible();
+    await page.getByTestId('phone-code').focus();
+    await expect(clear).toHaveCount(0);
+    await page.getByTestId('phone-mobile').focus();
+    await clear.click();
+    await expect(page.getByTestId('phone-mobile')).toHaveValue('');
   });
 
   test('the code button refuses a bad number, counts 59 to 1 and comes back', async ({

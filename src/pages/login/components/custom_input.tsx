@@ -99,8 +99,10 @@ export function CustomInput({
           testID={`${testID ?? 'input'}-clear`}
           accessibilityRole="button"
           accessibilityLabel="清除"
-          // Pressing must not take the focus first, or the button would vanish before the tap.
-          onPressIn={() => onChangeText('')}
+          // A browser takes the focus from the line as the pointer goes down, which hides this
+          // button before its press ends: the pointer going down clears as well.
+          onPointerDown={() => onChangeText('')}
+          onPress={() => onChangeText('')}
           style={styles.end}
         >
           <CloseIcon size={sp(36)} color={HINT} />
