@@ -143,8 +143,12 @@ export class GlobalController {
     await Http.postEx(
       Api.userResetPwd,
       HttpCallback.accepted(async () => {
-        await StorageUtil.cleanLoginPassword();
-        this.endSession();
+        try {
+          await StorageUtil.cleanLoginPassword();
+        } finally {
+          // The server has ended every session of the old password: so does the client.
+          this.endSession();
+        }
       }),
       { data: fields, process: true },
     );
