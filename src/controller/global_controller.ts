@@ -140,18 +140,18 @@ export class GlobalController {
    * log-in password, now stale, must not pre-fill the form.
    */
   async setUserPwd(fields: JsonObject): Promise<void> {
-    await Http.postEx(
+    const accepted = await Http.postEx(
       Api.userResetPwd,
-      HttpCallback.accepted(async () => {
-        try {
-          await StorageUtil.cleanLoginPassword();
-        } finally {
-          // The server has ended every session of the old password: so does the client.
-          this.endSession();
-        }
-      }),
+      HttpCallback.accepted(() => true),
       { data: fields, process: true },
     );
+    if (accepted !== true) return;
+    try {
+      await StorageUtil.cleanLoginPassword();
+    } finally {
+      // The server has ended every session of the old password: so does the client.
+      this.endSession();
+    }
   }
 
   async getUserLogout(): Promise<void> {

@@ -23,17 +23,26 @@ export const Controllers = Object.freeze({
   },
 });
 
+/** The lifecycle a screen controller may take part in. */
+interface ScreenControllerLife {
+  /** Once, when its screen has mounted. */
+  onInit?: () => void;
+  /** Once, when its screen's route is removed. */
+  onClose?: () => void;
+}
+
 /**
  * Registers a screen's controller when the screen first renders and removes it when the screen
  * goes away, which for a stack screen is when its route is removed.
  */
-export function useScreenController<T extends object & { onClose?: () => void }>(
+export function useScreenController<T extends object & ScreenControllerLife>(
   type: Class<T>,
   create: () => T,
 ): T {
   const [controller] = useState(() => Controllers.put(create()));
   useEffect(() => {
     Controllers.put(controller);
+    controller.onInit?.();
     return () => {
       controller.onClose?.();
       Controllers.delete(type, controller);

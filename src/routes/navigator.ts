@@ -56,6 +56,11 @@ export const Nav = Object.freeze({
   back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
+  /** Whether the navigator has a screen of this route name. */
+  hasRoute(name: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    return navigationRef.getRootState()?.routeNames.includes(name) ?? false;
+  },
   /** The full names of the routes on the stack, bottom first. */
   stackNames(): string[] {
     if (!navigationRef.isReady()) return [];

@@ -12,10 +12,12 @@ import { PersonReport } from '../pages/app_main/my/report/person_report';
 import { EditNickName } from '../pages/app_main/my/settting/edit_nick_name';
 import { EditPassword } from '../pages/app_main/my/settting/edit_password';
 import { Setting } from '../pages/app_main/my/settting/setting';
+import { BwzPage } from '../pages/game/bwz/bwz';
 import { Login } from '../pages/login/login';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
+import { Web } from '../pages/web/web';
 
 export interface RouteEntry {
   name: string;
@@ -27,6 +29,7 @@ const buildPages = (): RouteEntry[] => [
   { name: '/', page: AppMain },
   { name: '/appMain', page: AppMain },
   { name: '/splashPage', page: SplashPage },
+  { name: '/web', page: Web },
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
@@ -41,6 +44,7 @@ const buildPages = (): RouteEntry[] => [
   { name: '/editRate', page: EditRate },
   { name: '/inviteFriend', page: InviteFriend },
   { name: '/agentCenter', page: AgentCenter },
+  { name: '/bwzPage', page: BwzPage },
 ];
 
 let pages: readonly RouteEntry[] | undefined;

@@ -129,6 +129,8 @@ export interface RefreshListProps<T> extends RefreshOptions, ListProps<T> {
   onLoad?: () => Promise<unknown>;
   /** Every row is loaded: the footer reads "加载完毕" and no more loads start. */
   noMore?: boolean;
+  /** The footer shown once every row is loaded, in place of the plain "加载完毕". */
+  noMoreFooter?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -137,6 +139,7 @@ export interface RefreshListProps<T> extends RefreshOptions, ListProps<T> {
 export function RefreshList<T>({
   onLoad,
   noMore = false,
+  noMoreFooter,
   style,
   testID,
   triggerOffset = TRIGGER_OFFSET,
@@ -155,7 +158,9 @@ export function RefreshList<T>({
   const footer =
     onLoad === undefined ? null : (
       <View style={styles.footer}>
-        {noMore ? (
+        {noMore && noMoreFooter !== undefined ? (
+          noMoreFooter
+        ) : noMore ? (
           <TextEx style={{ fontSize: ScreenUtil.sp(24), color: argb(0xff999999) }}>加载完毕</TextEx>
         ) : loading ? (
           <ActivityIndicator color="#5C85FF" />

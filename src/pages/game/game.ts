@@ -2,7 +2,6 @@ import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
 import type { RoomItemModel } from '../../models/index_model';
 import { Nav } from '../../routes/navigator';
-import { RouteConfig } from '../../routes/route_config';
 import { Tips } from '../../utils/tool/tips';
 import { gameCode, gameTable } from './common/game_base';
 
@@ -15,7 +14,8 @@ export const Game = Object.freeze({
   enter(assort: string, room: RoomItemModel): void {
     Controllers.find(GlobalController).currentRoom = room;
     const route = gameTable.get(gameCode(assort))?.route;
-    if (route === undefined || !RouteConfig.getPages().some((p) => p.name === route)) {
+    // Asked of the navigator, not the route table, which holds this screen's own callers.
+    if (route === undefined || !Nav.hasRoute(route)) {
       Tips.info('游戏开发中');
       return;
     }

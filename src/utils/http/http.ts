@@ -8,7 +8,7 @@ import { LogUtil } from '../tool/log_util';
 import { StorageUtil } from '../tool/storage_util';
 import { Tips } from '../tool/tips';
 import { ApiInterceptor } from './api_interceptor';
-import type { HttpCallback } from './http_callback';
+import type { HttpCallback, HttpResult } from './http_callback';
 import { HttpError, HttpFailureKind } from './http_error';
 
 /** Options of `Http.postEx`. */
@@ -28,6 +28,8 @@ const RECEIVE_TIMEOUT_MS = 5000;
 const SECRET_FIELDS = new Set(['password', 'oldpwd', 'newpwd', 'token']);
 
 const describe = (e: unknown): string => String(e);
+const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
+  typeof (value as PromiseLike<unknown> | null)?.then === 'function';
 const trace = (e: unknown): string => (e instanceof Error ? (e.stack ?? '') : '');
 
 /**
@@ -94,28 +96,29 @@ export class Http {
     this._client.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onError);
   }
 
-  static postEx<T>(
+  /** Resolves to what the success handler returned; undefined after any failure. */
+  static postEx<T, R>(
     path: string,
-    callback: HttpCallback<T>,
+    callback: HttpCallback<T, R>,
     options: RequestOptions = {},
-  ): Promise<void> {
+  ): Promise<HttpResult<R>> {
     const { auth = true, data, process = false } = options;
     return Http.xhttp._request(path, 'POST', data, auth, process, callback);
   }
 
   /** The node-list page, without the log-in token and with the loading overlay. */
-  static getEx<T>(callback: HttpCallback<T>): Promise<void> {
+  static getEx<T, R>(callback: HttpCallback<T, R>): Promise<HttpResult<R>> {
     return Http.xhttp._request(Settings.nodeListPageUrl, 'GET', undefined, false, true, callback);
   }
 
-  async _request<T>(
+  async _request<T, R>(
     path: string,
     method: Method,
     data: JsonObject | undefined,
     auth: boolean,
     process: boolean,
-    callback: HttpCallback<T>,
-  ): Promise<void> {
+    callback: HttpCallback<T, R>,
+  ): Promise<HttpResult<R>> {
     if (path === '') {
       Tips.info('请求URL为空');
       return;
@@ -163,13 +166,7 @@ export class Http {
 
       closeOverlay();
       if (response.status === 200) {
-        // Started, not awaited: a handler that does not wait has run before this returns.
-        callback
-          ._success(response.data, ApiInterceptor.envelopeCode(response))
-          .catch((e: unknown) => {
-            LogUtil.d(`处理数据出错#2:${describe(e)}\n${trace(e)}`);
-          });
-        return;
+        return this.succeed(callback, response.data, ApiInterceptor.envelopeCode(response));
       }
       const body: unknown = response.data;
       const msg = isJsonObject(body) && typeof body.msg === 'string' ? body.msg : undefined;
@@ -182,7 +179,30 @@ export class Http {
     }
   }
 
-  private fail<T>(error: HttpError, answer: unknown, callback: HttpCallback<T>): void {
+  // A handler's own failure is logged, never thrown to the caller. An asynchronous handler is
+  // started, not awaited: the part of it that does not wait has run before this returns.
+  private succeed<T, R>(
+    callback: HttpCallback<T, R>,
+    data: unknown,
+    code: number | undefined,
+  ): HttpResult<R> {
+    const logFailure = (e: unknown): void => {
+      LogUtil.d(`处理数据出错#2:${describe(e)}\n${trace(e)}`);
+    };
+    try {
+      const result = callback._success(data, code);
+      if (isPromiseLike(result)) {
+        Promise.resolve(result).catch(logFailure);
+        return undefined;
+      }
+      return result as HttpResult<R>;
+    } catch (e) {
+      logFailure(e);
+      return undefined;
+    }
+  }
+
+  private fail<T, R>(error: HttpError, answer: unknown, callback: HttpCallback<T, R>): void {
     switch (error.code) {
       case 401:
         // The stored user stays: the next start opens the main shell until refused again.

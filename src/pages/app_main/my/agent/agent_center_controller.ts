@@ -16,26 +16,23 @@ export class AgentCenterController {
 
   /** Loads the team data; after a failure the data shown stays and an empty record returns. */
   async getAgentTotal(): Promise<AgentModel> {
-    let answer: AgentModel | undefined;
-    await Http.postEx(
+    const answer = await Http.postEx(
       Api.agentTotal,
-      HttpCallback.map((data) => {
-        answer = AgentModel.fromJson(data);
-        this.setAgent(answer);
-      }),
+      HttpCallback.map((data) => AgentModel.fromJson(data)),
     );
-    return answer ?? new AgentModel();
+    if (answer === undefined) return new AgentModel();
+    this.setAgent(answer);
+    return answer;
   }
 
   /** Saves a member's bonus share or rebate point ({"uid", "rate", "type"}); then reloads. */
   async setAgentRate(fields: JsonObject): Promise<void> {
-    await Http.postEx(
+    const saved = await Http.postEx(
       Api.setAgentRate,
-      HttpCallback.accepted(() => {
-        void this.getAgentTotal();
-      }),
+      HttpCallback.accepted(() => true),
       { data: fields, process: true },
     );
+    if (saved === true) void this.getAgentTotal();
   }
 
   private setAgent(agent: AgentModel): void {

@@ -8,14 +8,11 @@ import { HttpCallback } from '../../../../utils/http/http_callback';
 export class BetListController {
   /** One page of the user's bets of all rooms; empty after a failure. */
   async getLotteryOrderList(fields: JsonObject): Promise<LotteryOrderItemModel[]> {
-    let rows: LotteryOrderItemModel[] = [];
-    await Http.postEx(
+    const rows = await Http.postEx(
       Api.lotteryOrder,
-      HttpCallback.list((data) => {
-        rows = data.map((item) => LotteryOrderItemModel.fromJson(item));
-      }),
+      HttpCallback.list((data) => data.map((item) => LotteryOrderItemModel.fromJson(item))),
       { data: { type: 'history_group', ...fields } },
     );
-    return rows;
+    return rows ?? [];
   }
 }

@@ -8,14 +8,11 @@ import { HttpCallback } from '../../../../utils/http/http_callback';
 export class MoneyLogController {
   /** One page of the money log; empty after a failure. */
   async getMoneyLogList(fields: JsonObject): Promise<MoneyLogItemModel[]> {
-    let rows: MoneyLogItemModel[] = [];
-    await Http.postEx(
+    const rows = await Http.postEx(
       Api.moneyLog,
-      HttpCallback.list((data) => {
-        rows = data.map((item) => MoneyLogItemModel.fromJson(item));
-      }),
+      HttpCallback.list((data) => data.map((item) => MoneyLogItemModel.fromJson(item))),
       { data: fields },
     );
-    return rows;
+    return rows ?? [];
   }
 }

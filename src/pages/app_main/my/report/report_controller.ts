@@ -37,16 +37,14 @@ export class ReportController {
 
   /** Posts a report request; after a failure the report shown stays and an empty one returns. */
   async getPersonReport(body: JsonObject): Promise<PersonReportModel> {
-    let answer: PersonReportModel | undefined;
-    await Http.postEx(
+    const answer = await Http.postEx(
       Api.reportPerson,
-      HttpCallback.map((data) => {
-        answer = PersonReportModel.fromJson(data);
-        this.setReport(answer);
-      }),
+      HttpCallback.map((data) => PersonReportModel.fromJson(data)),
       { data: body },
     );
-    return answer ?? new PersonReportModel();
+    if (answer === undefined) return new PersonReportModel();
+    this.setReport(answer);
+    return answer;
   }
 
   /** The report of the chosen day. */

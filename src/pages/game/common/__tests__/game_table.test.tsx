@@ -20,13 +20,13 @@ const mockInfo = jest.fn();
 const mockRoutes: { name: string }[] = [];
 jest.mock('../../../../routes/navigator', () => ({
   ...jest.requireActual('../../../../routes/navigator'),
-  Nav: { push: (...args: unknown[]) => mockPush(...args) },
+  Nav: {
+    push: (...args: unknown[]) => mockPush(...args),
+    hasRoute: (name: string) => mockRoutes.some((r) => r.name === name),
+  },
 }));
 jest.mock('../../../../utils/tool/tips', () => ({
   Tips: { info: (...args: unknown[]) => mockInfo(...args) },
-}));
-jest.mock('../../../../routes/route_config', () => ({
-  RouteConfig: { getPages: () => mockRoutes },
 }));
 
 const TABLE = [

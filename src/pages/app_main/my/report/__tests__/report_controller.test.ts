@@ -7,9 +7,11 @@ jest.mock('../../../../../utils/http/http', () => ({ Http: { postEx: jest.fn() }
 
 /** The server answers each request with the report it is given, or fails (answers nothing). */
 function answer(data: Record<string, unknown> | undefined): void {
-  jest.mocked(Http.postEx).mockImplementationOnce(async (_path, callback) => {
-    if (data !== undefined) await (callback as HttpCallback<unknown>)._success(data);
-  });
+  jest
+    .mocked(Http.postEx)
+    .mockImplementationOnce(async (_path, callback) =>
+      data === undefined ? undefined : (callback as HttpCallback<unknown, unknown>)._success(data),
+    );
 }
 const sent = (): unknown[] => jest.mocked(Http.postEx).mock.calls.map(([, , o]) => o?.data);
 

@@ -1,0 +1,36 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import { GameColors } from '../../../../constants/game_colors';
+import { Controllers } from '../../../../controller/registry';
+import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { argb } from '../../../../utils/extension/color_ex';
+import { BwzController } from '../controller/bwz_controller';
+
+// The light-blue accent of the standard palette: the track looks the same in both positions.
+const TRACK = argb(0xff40c4ff);
+
+/** "16", a switch and "20": how many cells a row the compact history grid shows. */
+export const HistorySimpleListSwitch = observer(function HistorySimpleListSwitch() {
+  const controller = Controllers.find(BwzController);
+  const label = { fontSize: ScreenUtil.sp(24), color: GameColors.text };
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.bold, label]}>16</Text>
+      <Switch
+        testID="grid-switch"
+        accessibilityLabel="每行20格"
+        value={controller.twentyPerRow}
+        onValueChange={controller.setTwentyPerRow}
+        thumbColor={GameColors.accent}
+        trackColor={{ false: TRACK, true: TRACK }}
+      />
+      <Text style={[styles.bold, label]}>20</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,325 @@
+import { makeAutoObservable, observable, observableRef } from 'mobx';
+import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
+
+import { Api } from '../../../../config/api';
+import { GlobalController } from '../../../../controller/global_controller';
+import { Controllers } from '../../../../controller/registry';
+import { LotteryHistoryItemModel } from '../../../../models/apis/lottery_history_item_model';
+import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
+import { LotteryRateItemModel } from '../../../../models/apis/lottery_rate_item_model';
+import { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
+import type { RoomItemModel } from '../../../../models/index_model';
+import { isJsonObject, recordMapFromJson } from '../../../../models/json_record';
+import { Http } from '../../../../utils/http/http';
+import { HttpCallback } from '../../../../utils/http/http_callback';
+import { CastUtil } from '../../../../utils/tool/cast_util';
+import { LogUtil } from '../../../../utils/tool/log_util';
+import { Tips } from '../../../../utils/tool/tips';
+
+/** How long the panel keeps its loading view after the first history has arrived. */
+const HISTORY_SETTLE_MS = 500;
+
+const placeholder = (): LotteryHistoryItemModel =>
+  new LotteryHistoryItemModel({ issue: 0, nums: '0' });
+
+/** The bet the server is sent: only what the player chose, every other key null. */
+const wireOrder = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
+  new LotteryOrderItemModel({ content: order.content, money: order.money });
+
+/**
+ * The controller of one open game room, the same for every game: the room, its open issue, draw
+ * history, odds, the player's bets and chip, and every request of the draw API. The boards drive
+ * the issue cycle; this controller never polls by itself.
+ */
+export class BwzController {
+  readonly globalController: GlobalController = Controllers.find(GlobalController);
+
+  historyLoaded = false;
+  twentyPerRow = true;
+  betAmount = 10;
+  /** The bets as they stood after the last accepted bet: what a repeat bet sends. */
+  lastOrderMap = new Map<string, LotteryOrderItemModel>();
+  /** Newest first, as the server lists it. */
+  historyList: LotteryHistoryItemModel[] = [];
+  timeModel = new LotteryTimeModel();
+  rateMap = new Map<string, LotteryRateItemModel>();
+  isHit = false;
+  hitMap = new Map<string, number>();
+  hitMoney = 0;
+
+  private readonly bets = observable.map<string, LotteryOrderItemModel>([], { deep: false });
+  private theRoom: RoomItemModel | undefined;
+  // Bumped when a bet's stake grows in place, so readers of `orderMap` follow.
+  private orderRevision = 0;
+  private lifecycle: NativeEventSubscription | undefined;
+  private appState: AppStateStatus = AppState.currentState;
+  private closed = false;
+
+  constructor() {
+    makeAutoObservable<BwzController, 'bets' | 'theRoom' | 'lifecycle' | 'appState' | 'closed'>(
+      this,
+      {
+        globalController: false,
+        bets: false,
+        // A plain getter: a computed one would hide a stake that grows in place.
+        orderMap: false,
+        lastOrderMap: false,
+        hitMap: false,
+        hitMoney: false,
+        theRoom: false,
+        lifecycle: false,
+        appState: false,
+        closed: false,
+        historyList: observableRef,
+        timeModel: observableRef,
+        rateMap: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The room of this screen, taken once from the room being entered. */
+  get room(): RoomItemModel {
+    this.theRoom ??= this.globalController.currentRoom;
+    return this.theRoom;
+  }
+
+  /** The player's bets of the open issue, by outcome; readers follow stakes that grow too. */
+  get orderMap(): ReadonlyMap<string, LotteryOrderItemModel> {
+    void this.orderRevision;
+    return this.bets;
+  }
+
+  private get roomId(): string {
+    return String(this.room.id ?? '');
+  }
+
+  private get assort(): string {
+    return this.room.assort ?? '';
+  }
+
+  onInit(): void {
+    this.initData();
+    this.lifecycle = AppState.addEventListener('change', this.didChangeAppLifecycleState);
+  }
+
+  onClose(): void {
+    this.closed = true;
+    this.lifecycle?.remove();
+    this.lifecycle = undefined;
+  }
+
+  /** A return to the foreground reloads the bets, the history and the odds. */
+  didChangeAppLifecycleState(state: AppStateStatus): void {
+    const resumed = state === 'active' && this.appState !== 'active';
+    this.appState = state;
+    if (resumed && !this.closed) this.initData();
+  }
+
+  initData(): void {
+    void this.getLotteryOrder();
+    void this.getLotteryHistory();
+    void this.getLotteryRate();
+  }
+
+  setTimeModel(model: LotteryTimeModel): void {
+    this.timeModel = model;
+  }
+
+  setBetAmount(amount: number): void {
+    this.betAmount = amount;
+  }
+
+  setTwentyPerRow(twenty: boolean): void {
+    this.twentyPerRow = twenty;
+  }
+
+  /** The open issue; a model with every field absent when the request fails. */
+  async getLotteryTime(): Promise<LotteryTimeModel> {
+    const assort = this.assort;
+    const issue = await Http.postEx(
+      Api.lotteryTime,
+      HttpCallback.map((data) => {
+        const entry = Object.prototype.hasOwnProperty.call(data, assort) ? data[assort] : null;
+        return isJsonObject(entry) ? LotteryTimeModel.fromJson(entry) : undefined;
+      }),
+      { process: true, data: { assort_list: [assort] } },
+    );
+    return issue ?? new LotteryTimeModel();
+  }
+
+  /** Reloads the draw history; it is decoded after the answer, off the request's path. */
+  async getLotteryHistory(): Promise<void> {
+    const text = await Http.postEx(
+      Api.lotteryHistory,
+      HttpCallback.text((data) => data),
+      {
+        process: true,
+        data: {
+          assort: this.assort,
+          type: 2,
+          cols: ['start_time', 'nums'],
+          seps: ['|', '&'],
+          issue_time: Math.trunc(Date.now() / 1000),
+        },
+      },
+    );
+    if (text === undefined) return;
+    // The room's first screen does not wait for the decoding.
+    setTimeout(() => this.storeHistory(text), 0);
+  }
+
+  private storeHistory(text: string): void {
+    let list: LotteryHistoryItemModel[];
+    try {
+      list = BwzController.decodeTimeString(text);
+    } catch (e) {
+      LogUtil.d(`开奖历史解析失败:${String(e)}`);
+      return;
+    }
+    if (this.closed) return;
+    this.setHistory(list);
+  }
+
+  private setHistory(list: LotteryHistoryItemModel[]): void {
+    this.historyList = list;
+    if (!this.historyLoaded) setTimeout(() => this.markHistoryLoaded(), HISTORY_SETTLE_MS);
+  }
+
+  private markHistoryLoaded(): void {
+    this.historyLoaded = true;
+  }
+
+  /** Reloads the player's bets of the open issue and the balance; no bets on failure. */
+  async getLotteryOrder(): Promise<ReadonlyMap<string, LotteryOrderItemModel>> {
+    const orders = await Http.postEx(
+      Api.lotteryOrder,
+      HttpCallback.map((data) => {
+        this.writeBalance(data.user_money);
+        return isJsonObject(data.order_map)
+          ? recordMapFromJson(LotteryOrderItemModel, data.order_map)
+          : undefined;
+      }),
+      { process: true, data: { room_id: this.roomId, type: 'refresh' } },
+    );
+    this.replaceOrders(orders ?? new Map());
+    return this.orderMap;
+  }
+
+  private replaceOrders(orders: Map<string, LotteryOrderItemModel>): void {
+    this.bets.replace(orders);
+  }
+
+  /** Reloads the odds; none on failure. */
+  async getLotteryRate(): Promise<ReadonlyMap<string, LotteryRateItemModel>> {
+    const rates = await Http.postEx(
+      Api.lotteryRate,
+      HttpCallback.map((data) => recordMapFromJson(LotteryRateItemModel, data)),
+      { process: true, data: { type: 'param', room_id: this.roomId } },
+    );
+    this.setRates(rates ?? new Map());
+    return this.rateMap;
+  }
+
+  private setRates(rates: Map<string, LotteryRateItemModel>): void {
+    this.rateMap = rates;
+  }
+
+  /** Places bets; an accepted one is merged into the open issue's bets. True when accepted. */
+  async setLotteryOrder(orders: readonly LotteryOrderItemModel[]): Promise<boolean> {
+    const sent = orders.map(wireOrder);
+    const accepted = await Http.postEx(
+      Api.lotteryOrder,
+      HttpCallback.map((data) => {
+        LogUtil.d(`投注结果:${JSON.stringify(data)}`);
+        return data;
+      }),
+      { process: true, data: { room_id: this.roomId, order_list: sent.map((o) => o.toJson()) } },
+    );
+    if (accepted === undefined) return false;
+    for (const order of orders) this.addOrder(order);
+    this.writeBalance(accepted.user_money);
+    return true;
+  }
+
+  /** The player's settled and open bets in this room, one page; empty on failure. */
+  async getLotteryOrderList(paging: {
+    page_index: number;
+    page_size: number;
+  }): Promise<LotteryOrderItemModel[]> {
+    const list = await Http.postEx(
+      Api.lotteryOrder,
+      HttpCallback.list((data) => data.map((item) => LotteryOrderItemModel.fromJson(item))),
+      { data: { room_id: this.roomId, type: 'history_group', ...paging } },
+    );
+    return list ?? [];
+  }
+
+  /** Merges one accepted bet: a second bet on an outcome adds to its stake. */
+  addOrder(order: LotteryOrderItemModel): void {
+    const key = order.content ?? '';
+    const entry = this.bets.get(key);
+    if (entry === undefined) {
+      this.bets.set(key, order);
+    } else {
+      entry.money = (entry.money ?? 0) + (order.money ?? 0);
+      this.orderRevision++;
+    }
+    this.lastOrderMap = new Map(this.bets);
+  }
+
+  /** Places the last accepted bets again. */
+  async setLotteryOrderPre(): Promise<void> {
+    if (this.lastOrderMap.size === 0) {
+      Tips.info('您未投注过');
+      return;
+    }
+    await this.setLotteryOrder([...this.lastOrderMap.values()]);
+  }
+
+  /** Judges the open issue's bets against a drawn result, then clears them. */
+  checkOrderDraw({ openNums }: { openNums?: string } = {}): void {
+    this.isHit = false;
+    this.hitMoney = 0;
+    this.hitMap = new Map();
+    const drawn = openNums ?? this.timeModel.nums ?? '';
+    const pieces = drawn === '' ? [] : drawn.split(',');
+    for (const [key, order] of this.bets) {
+      if (!pieces.includes(key)) continue;
+      this.isHit = true;
+      this.hitMoney = order.money ?? 0;
+      this.hitMap.set(key, this.hitMoney);
+    }
+    this.bets.clear();
+  }
+
+  /** The drawn result a result dialog shows: the open issue's, else the previous one's. */
+  get drawNums(): string {
+    const nums = this.timeModel.nums ?? '';
+    return nums !== '' ? nums : (this.timeModel.pre?.nums ?? '');
+  }
+
+  // The balance of a bet answer becomes the current user's, which stores it again.
+  private writeBalance(money: unknown): void {
+    if (typeof money !== 'number' && typeof money !== 'string') return;
+    const user = this.globalController.userInfo;
+    user.money = String(money);
+    this.globalController.userInfoChanged();
+  }
+
+  /**
+   * The history text ("time|nums" records joined by "&") as items; a record without both parts
+   * is a placeholder. Throws when a record's time is not a whole number.
+   */
+  static decodeTimeString(text: string): LotteryHistoryItemModel[] {
+    return text.split('&').map((record) => {
+      const bar = record.indexOf('|');
+      if (bar < 0) return placeholder();
+      const next = record.indexOf('|', bar + 1);
+      return new LotteryHistoryItemModel({
+        endTime: CastUtil.getInt(record.slice(0, bar)),
+        nums: record.slice(bar + 1, next < 0 ? undefined : next),
+      });
+    });
+  }
+}
