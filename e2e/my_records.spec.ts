@@ -50,26 +50,32 @@ test.describe('bet records', () => {
     devServer,
   }, testInfo) => {
     await openMenu(page, devServer, '投注记录', '/betList');
-    await expect(page.getByTestId('bet-row')).toHaveCount(10);
-    expect(await bodies(devServer, ORDER)).toEqual([
-      { type: 'history_group', issue_time: today(), page_index: 1, page_size: 10 },
-    ]);
+    await expect(page.getByTestId('bet-row').first()).toBeVisible();
+    expect((await bodies(devServer, ORDER))[0]).toEqual({
+      type: 'history_group',
+      issue_time: today(),
+      page_index: 1,
+      page_size: 10,
+    });
     await page.screenshot({ path: testInfo.outputPath('bet_list.png') });
 
+    const before = (await devServer.requests()).at(-1)?.seq ?? 0;
+    const since = async () =>
+      (await devServer.requests({ path: ORDER, after: before })).map((r) => r.body);
     await pickDay(page, '昨天');
     await expect(page.getByText('点击刷新')).toBeVisible();
     await expect(page.getByTestId('bet-row')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('bet_list_empty.png') });
     await page.getByText('点击刷新').click();
-    await expect.poll(async () => (await bodies(devServer, ORDER)).length).toBe(3);
-    const [, picked, again] = await bodies(devServer, ORDER);
+    await expect.poll(async () => (await since()).length).toBe(2);
+    const [picked, again] = await since();
     expect(picked).toMatchObject({ issue_time: dayBefore(today(), 1), page_index: 1 });
     expect(again).toEqual(picked);
 
     await page.getByRole('button', { name: '选择日期' }).click();
     await page.getByTestId('date-picker').getByText('重置', { exact: true }).click();
-    await expect(page.getByTestId('bet-row')).toHaveCount(10);
-    expect((await bodies(devServer, ORDER)).at(-1)).toMatchObject({ issue_time: today() });
+    await expect(page.getByTestId('bet-row').first()).toBeVisible();
+    expect((await since())[2]).toMatchObject({ issue_time: today(), page_index: 1 });
   });
 
   test('load the next page at the end and end with "加载完毕"', async ({ page, devServer }) => {

@@ -62,7 +62,9 @@ function RecordsListView<T>({
       onLoad={records.isEmpty ? undefined : () => records.load()}
       noMore={records.noMore}
       ListEmptyComponent={records.isEmpty ? empty : null}
-      contentContainerStyle={[styles.content, contentContainerStyle]}
+      // Only the empty state fills the list: a content that always fills it never changes its
+      // size, and a short list would never report its end again.
+      contentContainerStyle={[records.isEmpty && styles.content, contentContainerStyle]}
     />
   );
 }

@@ -150,10 +150,39 @@ export function RefreshList<T>({
 }: RefreshListProps<T>): ReactNode {
   const { refreshing, start } = useRefresh({ onRefresh, controller, closeDelay });
   const [loading, setLoading] = useState(false);
+  // The end came into view while a refresh ran: a list too short to scroll never reports its
+  // end again, so the load waits for the refresh instead.
+  const [endMissed, setEndMissed] = useState(false);
+  // Two reports of the end in one event must start one load, before the state shows it.
+  const running = useRef(false);
   const load = (): void => {
-    if (onLoad === undefined || noMore || loading || refreshing) return;
+    if (onLoad === undefined || noMore || running.current) return;
+    if (refreshing) {
+      setEndMissed(true);
+      return;
+    }
+    running.current = true;
+    setEndMissed(false);
     setLoading(true);
-    void onLoad().finally(() => setLoading(false));
+    void onLoad().finally(() => {
+      running.current = false;
+      setLoading(false);
+    });
+  };
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    if (endMissed && !loading && !refreshing) loadRef.current();
+  }, [endMissed, loading, refreshing]);
+  // Rows that do not fill the list leave its end in view: the list reports that end only once,
+  // so the rows' height is watched here as well.
+  const sizes = useRef({ list: 0, content: 0 });
+  const onSize = (size: Partial<typeof sizes.current>): void => {
+    Object.assign(sizes.current, size);
+    const { list, content } = sizes.current;
+    if (list > 0 && content > 0 && content <= list) loadRef.current();
   };
   const footer =
     onLoad === undefined ? null : (
@@ -182,6 +211,8 @@ export function RefreshList<T>({
           nestedScrollEnabled
           style={styles.fill}
           onEndReached={load}
+          onLayout={(e) => onSize({ list: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_w, h) => onSize({ content: h })}
           onEndReachedThreshold={0.2}
           ListFooterComponent={footer}
         />
