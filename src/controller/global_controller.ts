@@ -145,19 +145,30 @@ export class GlobalController {
   async setUserProfile(fields: JsonObject): Promise<void> {
     await Http.postEx(
       Api.userProfile,
-      HttpCallback.any(() => {
+      HttpCallback.accepted(() => {
         void this.getUserInfo();
       }),
       { data: fields, process: true },
     );
   }
 
-  /** Changes the password ({"oldpwd", "newpwd"}); the user has to log in again. */
+  /**
+   * Changes the password ({"oldpwd", "newpwd"}); the user has to log in again, and the saved
+   * log-in password, now stale, must not pre-fill the form.
+   */
   async setUserPwd(fields: JsonObject): Promise<void> {
-    await Http.postEx(Api.userResetPwd, HttpCallback.any(this.endSession), {
-      data: fields,
-      process: true,
-    });
+    const accepted = await Http.postEx(
+      Api.userResetPwd,
+      HttpCallback.accepted(() => true),
+      { data: fields, process: true },
+    );
+    if (accepted !== true) return;
+    try {
+      await StorageUtil.cleanLoginPassword();
+    } finally {
+      // The server has ended every session of the old password: so does the client.
+      this.endSession();
+    }
   }
 
   async getUserLogout(): Promise<void> {

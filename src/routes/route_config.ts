@@ -21,6 +21,47 @@ const buildPages = (): RouteEntry[] => [
   { name: '/error', page: lazyView(() => import('../pages/error_page/error_page'), 'ErrorPage') },
   { name: '/testDemo', page: lazyView(() => import('../pages/test_demo/test_demo'), 'TestDemo') },
   { name: '/loginRegister', page: LoginRegister },
+  { name: '/login', page: lazyView(() => import('../pages/login/login'), 'Login') },
+  {
+    name: '/setting',
+    page: lazyView(() => import('../pages/app_main/my/settting/setting'), 'Setting'),
+  },
+  {
+    name: '/editNickName',
+    page: lazyView(() => import('../pages/app_main/my/settting/edit_nick_name'), 'EditNickName'),
+  },
+  {
+    name: '/editPassword',
+    page: lazyView(() => import('../pages/app_main/my/settting/edit_password'), 'EditPassword'),
+  },
+  {
+    name: '/nodePage',
+    page: lazyView(() => import('../pages/app_main/my/node/node_page'), 'NodePage'),
+  },
+  {
+    name: '/betList',
+    page: lazyView(() => import('../pages/app_main/my/bet_list/bet_list'), 'BetList'),
+  },
+  {
+    name: '/report',
+    page: lazyView(() => import('../pages/app_main/my/report/person_report'), 'PersonReport'),
+  },
+  {
+    name: '/moneyLogList',
+    page: lazyView(() => import('../pages/app_main/my/money_log/money_log'), 'MoneyLog'),
+  },
+  {
+    name: '/editRate',
+    page: lazyView(() => import('../pages/app_main/my/agent/edit_rate'), 'EditRate'),
+  },
+  {
+    name: '/inviteFriend',
+    page: lazyView(() => import('../pages/app_main/my/invite/invite_friend'), 'InviteFriend'),
+  },
+  {
+    name: '/agentCenter',
+    page: lazyView(() => import('../pages/app_main/my/agent/agent_center'), 'AgentCenter'),
+  },
   { name: '/bwzPage', page: lazyView(() => import('../pages/game/bwz/bwz'), 'BwzPage') },
   { name: '/gwbsPage', page: lazyView(() => import('../pages/game/gwbs/gwbs'), 'GwbsPage') },
   { name: '/mhPage', page: lazyView(() => import('../pages/game/mh/mh'), 'MhPage') },

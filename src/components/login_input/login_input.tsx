@@ -17,7 +17,8 @@ export function filterLoginText(text: string, removeChinese: boolean): string {
 export interface LoginInputProps {
   value: string;
   onChangeText: (text: string) => void;
-  label: string;
+  /** None: the line has no label. */
+  label?: string;
   hint: string;
   /** The text can be hidden and shows an eye toggle. */
   obscure?: boolean;
@@ -58,7 +59,9 @@ export function LoginInput({
   const fontSize = ScreenUtil.sp(28);
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, { fontSize, minWidth: ScreenUtil.sp(150) }]}>{label}</Text>
+      {label === undefined ? null : (
+        <Text style={[styles.label, { fontSize, minWidth: ScreenUtil.sp(150) }]}>{label}</Text>
+      )}
       <TextInput
         testID={testID}
         value={value}
@@ -70,7 +73,7 @@ export function LoginInput({
         autoCapitalize="none"
         keyboardType="default"
         underlineColorAndroid="transparent"
-        accessibilityLabel={label}
+        accessibilityLabel={label ?? hint}
         style={[styles.input, { fontSize, paddingVertical: ScreenUtil.sp(24) }]}
       />
       {obscure ? (

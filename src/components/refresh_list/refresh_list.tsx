@@ -154,22 +154,45 @@ export function RefreshList<T>({
 }: RefreshListProps<T>): ReactNode {
   const { refreshing, start } = useRefresh({ onRefresh, controller, closeDelay });
   const [loading, setLoading] = useState(false);
-  const loadRunning = useRef(false);
+  // The end came into view while a refresh ran: the load waits for the refresh instead.
+  const [endMissed, setEndMissed] = useState(false);
+  // Two reports of the end in one event must start one load, before the state shows it.
+  const running = useRef(false);
   const load = (): void => {
-    if (onLoad === undefined || noMore || loadRunning.current || refreshing) return;
-    loadRunning.current = true;
+    if (onLoad === undefined || noMore || running.current) return;
+    if (refreshing) {
+      setEndMissed(true);
+      return;
+    }
+    running.current = true;
+    setEndMissed(false);
     setLoading(true);
     void onLoad().finally(() => {
-      loadRunning.current = false;
+      running.current = false;
       setLoading(false);
     });
   };
+  const loadRef = useRef(load);
+  useEffect(() => {
+    loadRef.current = load;
+  });
+  useEffect(() => {
+    if (endMissed && !loading && !refreshing) loadRef.current();
+  }, [endMissed, loading, refreshing]);
   // The end is found from the scroll itself: the list's own end event is spent once per content
   // length, so one that fired during a refresh would never come again for the same rows.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (left <= END_THRESHOLD * layoutMeasurement.height) load();
+  };
+  // Rows that do not fill the list cannot be scrolled to their end, so their height is watched.
+  const rows = list.data?.length ?? 0;
+  const sizes = useRef({ list: 0, content: 0 });
+  const onSize = (size: Partial<typeof sizes.current>): void => {
+    Object.assign(sizes.current, size);
+    const { list: shown, content } = sizes.current;
+    if (rows > 0 && shown > 0 && content > 0 && content <= shown) loadRef.current();
   };
   const footer =
     onLoad === undefined ? null : (
@@ -198,6 +221,8 @@ export function RefreshList<T>({
           nestedScrollEnabled
           style={styles.fill}
           onScroll={onScroll}
+          onLayout={(e) => onSize({ list: e.nativeEvent.layout.height })}
+          onContentSizeChange={(_w, h) => onSize({ content: h })}
           ListFooterComponent={footer}
         />
       )}

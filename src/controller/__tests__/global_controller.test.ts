@@ -201,8 +201,11 @@ describe('user reloads', () => {
 
     await fault('/api/pwgame/user/profile', { kind: 'status', status: 403 });
     await g.setUserProfile({ nickname: '再改' });
+    // A refusal with status 200 and "code" 1 is no change either.
+    await g.setUserProfile({ nickname: '   ' });
     await new Promise((r) => setTimeout(r, 200));
     expect(await requests('/api/pwgame/user/info')).toHaveLength(1);
+    expect(toasts()).toContain('昵称不能为空');
   });
 
   it('does not reload the user when the commission answer holds no object', async () => {
@@ -239,6 +242,25 @@ describe('log-out and password change', () => {
     const next = new GlobalController();
     next.onInit();
     expect(next.userInfo.token).toBeUndefined();
+  });
+
+  it('deletes the saved log-in password after a password change, not after a log-out', async () => {
+    await logIn();
+    await g.getUserLogout();
+    expect(await StorageUtil.getLoginPassword()).toBe('demo123');
+    await logIn();
+    await g.setUserPwd({ oldpwd: 'demo123', newpwd: 'demo456' });
+    expect(await StorageUtil.getLoginPassword()).toBe('');
+  });
+
+  it('keeps the session after a refused password change', async () => {
+    await logIn();
+    await g.setUserPwd({ oldpwd: 'wrong99', newpwd: 'demo456' });
+    expect(toasts()).toEqual(['旧密码错误']);
+    expect(g.userInfo.token).toMatch(/.+/);
+    expect(StorageUtil.getToken()).toBe(g.userInfo.token);
+    expect(await StorageUtil.getLoginPassword()).toBe('demo123');
+    expect(Nav.replace).not.toHaveBeenCalled();
   });
 
   it('drops a user answer that arrives after the log-out', async () => {

@@ -1,4 +1,10 @@
+const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
 export const DoubleEx = Object.freeze({
+  /** The value of a decimal text ("-5.00", " 3", ".5"); undefined for anything else. */
+  tryParse(text: string | undefined): number | undefined {
+    return text !== undefined && DECIMAL.test(text) ? Number(text) : undefined;
+  },
   /** Whole values without a decimal point (3 for 3.0), others in their shortest exact form. */
   formatNumber(value: number): string {
     if (!Number.isFinite(value)) return String(value);

@@ -12,6 +12,9 @@ import { ResponseData } from './response_data';
 
 const JSON_TYPE = /^(application|text)\/([\w.-]+\+)?json\b/i;
 
+// The "code" of each decoded envelope, for the handlers that treat a non-zero code as a refusal.
+const envelopeCodes = new WeakMap<AxiosResponse, number>();
+
 function isJsonAnswer(response: AxiosResponse): boolean {
   const type: unknown = response.headers['content-type'];
   return typeof type === 'string' && JSON_TYPE.test(type);
@@ -37,6 +40,11 @@ export const ApiInterceptor = Object.freeze({
     const failure = ApiInterceptor.decodeData(response);
     if (failure !== undefined) throw failure;
     return response;
+  },
+
+  /** The "code" of the answer's envelope; undefined for a text answer or an envelope without one. */
+  envelopeCode(response: AxiosResponse): number | undefined {
+    return envelopeCodes.get(response);
   },
 
   onError(error: unknown): Promise<never> {
@@ -74,6 +82,7 @@ export const ApiInterceptor = Object.freeze({
     }
     const msg = envelope.msg ?? '';
     if (msg !== '') Tips.info(msg);
+    if (envelope.code !== undefined) envelopeCodes.set(response, envelope.code);
     response.data = envelope.data ?? '';
     return undefined;
   },

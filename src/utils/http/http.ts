@@ -179,7 +179,7 @@ export class Http {
 
       closeOverlay();
       if (response.status === 200) {
-        return this.succeed(callback, response.data);
+        return this.succeed(callback, response.data, ApiInterceptor.envelopeCode(response));
       }
       const body: unknown = response.data;
       const msg = isJsonObject(body) && typeof body.msg === 'string' ? body.msg : undefined;
@@ -194,12 +194,16 @@ export class Http {
 
   // A handler's own failure is logged, never thrown to the caller. An asynchronous handler is
   // started, not awaited: the part of it that does not wait has run before this returns.
-  private succeed<T, R>(callback: HttpCallback<T, R>, data: unknown): HttpResult<R> {
+  private succeed<T, R>(
+    callback: HttpCallback<T, R>,
+    data: unknown,
+    code: number | undefined,
+  ): HttpResult<R> {
     const logFailure = (e: unknown): void => {
       LogUtil.d(`处理数据出错#2:${describe(e)}\n${trace(e)}`);
     };
     try {
-      const result = callback._success(data);
+      const result = callback._success(data, code);
       if (isPromiseLike(result)) {
         Promise.resolve(result).catch(logFailure);
         return undefined;

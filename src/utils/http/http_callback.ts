@@ -16,6 +16,8 @@ export class HttpCallback<T, R = void> {
   constructor(
     private readonly accepts: (data: unknown) => data is T,
     readonly success: Handler<T, R>,
+    /** An envelope whose "code" is not 0 is a refusal: its "msg" shows and nothing runs. */
+    private readonly refusedByCode = false,
   ) {}
 
   /** A handler of a JSON object, the data of most answers. */
@@ -35,8 +37,20 @@ export class HttpCallback<T, R = void> {
     return new HttpCallback((_data): _data is unknown => true, success);
   }
 
-  /** Runs the handler for data of its type; a thrown error reaches the request road. */
-  _success(data: unknown): R | undefined {
+  /**
+   * A handler of any data for a request whose refusal arrives with status 200: it runs only
+   * when the envelope's "code" is 0 or absent, so a refused change is never taken as done.
+   */
+  static accepted<R = void>(success: Handler<unknown, R>): HttpCallback<unknown, R> {
+    return new HttpCallback((_data): _data is unknown => true, success, true);
+  }
+
+  /**
+   * Runs the handler for data of its type, given the envelope's "code"; a thrown error reaches
+   * the request road.
+   */
+  _success(data: unknown, code?: number): R | undefined {
+    if (this.refusedByCode && code !== undefined && code !== 0) return undefined;
     return this.accepts(data) ? this.success(data) : undefined;
   }
 

@@ -109,6 +109,9 @@ export const StorageUtil = Object.freeze({
       return '';
     }
   },
+  cleanLoginPassword(): Promise<void> {
+    return SecretStore.remove(LOGIN_PASSWORD);
+  },
 
   getFirst(): boolean {
     return SpUtil.getData(FIRST_KEY, true);

@@ -85,6 +85,28 @@ describe('RefreshList', () => {
     expect(screen.queryByText('加载完毕')).toBeNull();
   });
 
+  it('loads once a refresh has ended when it was scrolled to its end meanwhile', async () => {
+    const work = deferred();
+    const onLoad = jest.fn(() => Promise.resolve());
+    show({ onRefresh: () => work.promise, onLoad });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(272)));
+    expect(onLoad).not.toHaveBeenCalled();
+    await act(async () => work.resolve());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads more while its rows do not fill it, as their end stays in view', async () => {
+    const onLoad = jest.fn(() => Promise.resolve());
+    show({ onLoad });
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 800 } } });
+    await act(async () => fireEvent(list, 'contentSizeChange', 400, 1200));
+    expect(onLoad).not.toHaveBeenCalled();
+    await act(async () => fireEvent(list, 'contentSizeChange', 400, 600));
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it('reads "加载完毕" and loads nothing once every row is loaded', () => {
     const onLoad = jest.fn(() => Promise.resolve());
     show({ onLoad, noMore: true });

@@ -123,6 +123,28 @@ describe('answer envelope', () => {
     expect(toasts()).toEqual(['操作成功', '操作成功']);
   });
 
+  it.each([
+    ['a "code" of 1', { code: 1, msg: '原密码错误', data: null }, false],
+    ['a "code" of 0', { code: 0, msg: '修改成功', data: {} }, true],
+    ['no "code"', { msg: '修改成功', data: {} }, true],
+  ])(
+    'runs a handler of an accepted change after %s only when not refused',
+    async (_n, body, ran) => {
+      routes.set('/a', json(200, body));
+      const handler = jest.fn();
+      await Http.postEx('/a', HttpCallback.accepted(handler));
+      expect(handler).toHaveBeenCalledTimes(ran ? 1 : 0);
+      expect(toasts()).toEqual([body.msg]);
+    },
+  );
+
+  it('runs a handler of an accepted change for a plain-text answer', async () => {
+    routes.set('/a', text(200, 'ok'));
+    const handler = jest.fn();
+    await Http.postEx('/a', HttpCallback.accepted(handler));
+    expect(handler).toHaveBeenCalledWith('ok');
+  });
+
   it('hands the envelope\'s "data" to a map handler', async () => {
     routes.set('/a', json(200, { code: 0, msg: '', data: { money: '1.00' }, summary: 's' }));
     const handler = jest.fn();

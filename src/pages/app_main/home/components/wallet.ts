@@ -1,10 +1,9 @@
-const DECIMAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+import { DoubleEx } from '../../../../utils/extension/double_ex';
 
 /** The balance as the nearest whole number, halves away from zero; 0 when it is not a number. */
 export function roundBalance(money: string | undefined): string {
-  const text = money ?? '0.00';
-  if (!DECIMAL.test(text)) return '0';
-  const value = Number(text);
+  const value = DoubleEx.tryParse(money ?? '0.00');
+  if (value === undefined) return '0';
   const rounded = Math.sign(value) * Math.round(Math.abs(value));
   return (rounded === 0 ? 0 : rounded).toFixed(0);
 }

@@ -1,0 +1,93 @@
+import { toast } from './account_helpers';
+import { openMy } from './my_helpers';
+import { expect, screenOf, test } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+async function openSetting(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '设置' }).click();
+  await expect(screenOf(page, '/setting')).toBeVisible();
+}
+
+test.describe('settings', () => {
+  test('show the user, reloaded when the page opens', async ({ page, devServer }, testInfo) => {
+    await openMy(page, devServer);
+    await devServer.patchUser('demo', { nickname: null });
+    const before = (await devServer.requests({ path: '/api/pwgame/user/info' })).length;
+    await openSetting(page);
+    await expect(page.getByTestId('setting-value:昵称')).toHaveText('暂无昵称');
+    await expect(page.getByTestId('setting-value:用户ID')).toHaveText('100001');
+    expect((await devServer.requests({ path: '/api/pwgame/user/info' })).length).toBe(before + 1);
+    await page.screenshot({ path: testInfo.outputPath('setting.png') });
+  });
+
+  test('a nickname change shows on the personal tab; an empty one is refused', async ({
+    page,
+    devServer,
+  }, testInfo) => {
+    await openMy(page, devServer);
+    await openSetting(page);
+    await page.getByTestId('setting:昵称').click();
+    await expect(screenOf(page, '/editNickName')).toBeVisible();
+    const line = page.getByTestId('nickname-input');
+    await expect(line).toHaveValue('演示玩家');
+    await page.screenshot({ path: testInfo.outputPath('edit_nick_name.png') });
+    await line.fill('');
+    await page.getByTestId('submit').click();
+    await expect(toast(page)).toHaveText('昵称不能为空');
+    expect(await devServer.requests({ path: '/api/pwgame/user/profile' })).toHaveLength(0);
+
+    await line.fill('新名字');
+    await page.getByTestId('submit').click();
+    await expect(toast(page)).toHaveText('修改成功');
+    await expect(screenOf(page, '/editNickName')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByTestId('setting-value:昵称')).toHaveText('新名字');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.getByTestId('my-nickname')).toHaveText('新名字');
+  });
+
+  test('a password change checks its lines, then sends the user to log in with no password', async ({
+    page,
+    devServer,
+  }, testInfo) => {
+    await openMy(page, devServer);
+    await openSetting(page);
+    await page.getByTestId('setting:修改登录密码').click();
+    await expect(screenOf(page, '/editPassword')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('edit_password.png') });
+    const submit = page.getByTestId('submit');
+    await page.getByTestId('new-password').fill('demo456');
+    await submit.click();
+    await expect(toast(page)).toHaveText('密码不能为空');
+    await page.getByTestId('old-password').fill('demo456');
+    await submit.click();
+    await expect(toast(page)).toHaveText('新旧密码相同');
+    expect(await devServer.requests({ path: '/api/pwgame/user/resetpwd' })).toHaveLength(0);
+
+    // A refusal keeps the user on the page, logged in.
+    await page.getByTestId('old-password').fill('wrong99');
+    await submit.click();
+    await expect(toast(page)).toHaveText('旧密码错误');
+    await expect(screenOf(page, '/editPassword')).toBeVisible();
+
+    await page.getByTestId('old-password').fill('demo123');
+    await submit.click();
+    await expect(screenOf(page, '/loginRegister')).toBeVisible();
+    await expect(screenOf(page, '/editPassword')).toHaveCount(0);
+    await expect(page.getByTestId('login-password')).toHaveValue('');
+    await page.getByTestId('login-account').fill('demo');
+    await page.getByTestId('login-password').fill('demo456');
+    await page.getByTestId('submit:立即登录').click();
+    // The log-in replaced only the top screen: the first shell is still below it.
+    await expect(screenOf(page, '/appMain').last()).toBeVisible();
+  });
+
+  test('log-out returns to log-in', async ({ page, devServer }) => {
+    await openMy(page, devServer);
+    await openSetting(page);
+    await page.getByTestId('logout').click();
+    await expect(screenOf(page, '/loginRegister')).toBeVisible();
+    await expect(screenOf(page, '/setting')).toHaveCount(0);
+    expect(await page.evaluate(() => window.localStorage.getItem('sp:userKey'))).toBeNull();
+  });
+});
