@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
+import { BwzPage } from '../pages/game/bwz/bwz';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
@@ -19,6 +20,7 @@ const buildPages = (): RouteEntry[] => [
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
+  { name: '/bwzPage', page: BwzPage },
 ];
 
 let pages: readonly RouteEntry[] | undefined;
