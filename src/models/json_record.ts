@@ -160,6 +160,23 @@ export const Kinds = Object.freeze({
     write: (record: JsonRecordBase): JsonObject => record.toJson(),
   } satisfies Kind<JsonRecordBase>,
 
+  /** A list of plain values of one kind; missing or null reads as an empty list. */
+  list<T>(item: Kind<T>): ListKind<T> {
+    return {
+      name: `list of ${item.name}`,
+      empty: () => [],
+      read(value, path, owner) {
+        if (!Array.isArray(value)) throw new ModelKindError(path, `list of ${item.name}`, value);
+        return value.map((v, i) => {
+          if (v === null || v === undefined)
+            throw new ModelKindError(`${path}[${i}]`, item.name, v);
+          return item.read(v, `${path}[${i}]`, owner);
+        });
+      },
+      write: (list) => list.map((v) => item.write(v)),
+    };
+  },
+
   /** A list of records; missing or null reads as an empty list. */
   recordList<R>(of: () => RecordClass<R>): ListKind<R> {
     return {

@@ -5,4 +5,9 @@ export const DoubleEx = Object.freeze({
     if (value % 1 === 0) return Math.trunc(value).toFixed(0);
     return String(value);
   },
+  /** A real number as its own text: whole values keep their point and zero (2.0, 9.8). */
+  realText(value: number): string {
+    if (Number.isInteger(value)) return value.toFixed(1);
+    return String(value);
+  },
 });

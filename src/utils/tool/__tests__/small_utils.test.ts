@@ -44,6 +44,19 @@ describe('DoubleEx.formatNumber', () => {
   });
 });
 
+describe('DoubleEx.realText', () => {
+  it.each([
+    [2, '2.0'],
+    [10, '10.0'],
+    [9.8, '9.8'],
+    [0, '0.0'],
+    [-3, '-3.0'],
+    [1.95, '1.95'],
+  ])('%p gives %s', (value, expected) => {
+    expect(DoubleEx.realText(value)).toBe(expected);
+  });
+});
+
 describe('CastUtil.getInt', () => {
   it.each([
     ['12', 12],

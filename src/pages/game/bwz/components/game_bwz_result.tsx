@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TextEx } from '../../../../components/text_ex/text_ex';
+import { GameColors } from '../../../../constants/game_colors';
+import { Controllers } from '../../../../controller/registry';
+import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { DoubleEx } from '../../../../utils/extension/double_ex';
+import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { BwzController } from '../../common/controller/bwz_controller';
+import { animalMap } from '../data/data';
+
+const sp = (n: number): number => ScreenUtil.sp(n);
+
+/**
+ * The amount line: the stake on the drawn monster with its odds; without known odds the stake
+ * alone, since a made-up rate would misstate the win.
+ */
+export function hitAmountText(hitMoney: number, odds: number | undefined): string {
+  if (hitMoney <= 0) return '暂无金额';
+  return odds === undefined ? String(hitMoney) : `${hitMoney}x${DoubleEx.realText(odds)}`;
+}
+
+const Content = observer(function Content(): ReactNode {
+  const controller = Controllers.find(BwzController);
+  const nums = controller.drawNums;
+  const animal = animalMap.get(nums);
+  if (animal === undefined) return null;
+  const odds = controller.rateMap.get(nums)?.val;
+  const white = { ...styles.white, fontSize: sp(25) };
+  return (
+    <View style={styles.content}>
+      <View style={{ marginTop: sp(60) }}>
+        <TextEx testID="result-title" style={{ ...styles.white, fontSize: sp(26) }}>
+          {controller.isHit ? '恭喜,抓捕成功!' : '很遗憾,抓捕失败!'}
+        </TextEx>
+      </View>
+      <View style={[styles.block, { marginHorizontal: sp(80), marginTop: sp(60) }]}>
+        <View style={styles.row}>
+          <View style={[styles.half, { paddingBottom: sp(10) }]}>
+            <Image
+              source={AssetUtil.source(animal.weapon?.icon ?? '')}
+              contentFit="contain"
+              style={{ width: sp(90), height: sp(90) }}
+            />
+          </View>
+          <View style={{ marginHorizontal: sp(10) }}>
+            <TextEx style={{ ...styles.white, fontSize: sp(28) }}>击中</TextEx>
+          </View>
+          <View style={styles.half}>
+            <Image
+              source={AssetUtil.source(animal.icon ?? '')}
+              contentFit="contain"
+              style={{ width: sp(70), height: sp(70) }}
+            />
+          </View>
+        </View>
+        <View style={[styles.names, { paddingHorizontal: sp(20) }]}>
+          <TextEx testID="result-weapon" style={white}>
+            {animal.weapon?.name ?? ''}
+          </TextEx>
+          <TextEx testID="result-monster" style={white}>
+            {animal.name ?? ''}
+          </TextEx>
+        </View>
+      </View>
+      <View style={{ marginTop: sp(60) }}>
+        <TextEx
+          testID="result-amount"
+          strokeColor={GameColors.steel}
+          strokeWidth={sp(1)}
+          style={white}
+        >
+          {hitAmountText(controller.hitMoney, odds)}
+        </TextEx>
+      </View>
+    </View>
+  );
+});
+
+/** The issue's outcome for the player: caught or not, the weapon, the monster and the win. */
+export function GameBwzResult(): ReactNode {
+  return (
+    <View testID="game-bwz-result" style={{ width: sp(450), height: sp(500) }}>
+      <Image
+        source={AssetUtil.source('asset/images/pages/bwz_game_result_bg.png')}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      <Content />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center' },
+  block: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  half: { flex: 1, alignItems: 'center' },
+  names: { flexDirection: 'row', justifyContent: 'space-between' },
+  white: { color: '#fff', fontWeight: 'bold' },
+});
