@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
 import { BwzPage } from '../pages/game/bwz/bwz';
+import { GwbsPage } from '../pages/game/gwbs/gwbs';
+import { MhPage } from '../pages/game/mh/mh';
+import { XhmPage } from '../pages/game/xhm/xhm';
+import { ZcPage } from '../pages/game/zc/zc';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
@@ -21,6 +25,10 @@ const buildPages = (): RouteEntry[] => [
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
   { name: '/bwzPage', page: BwzPage },
+  { name: '/gwbsPage', page: GwbsPage },
+  { name: '/mhPage', page: MhPage },
+  { name: '/xhmPage', page: XhmPage },
+  { name: '/zcPage', page: ZcPage },
 ];
 
 let pages: readonly RouteEntry[] | undefined;
