@@ -13,6 +13,11 @@ import { Hybz } from '../../hybz';
 import { Hymls } from '../../hymls';
 import { Hysx } from '../../hysx';
 import { Hyxz } from '../../hyxz';
+import { Kgmh } from '../../kgmh';
+import { Ksgw } from '../../ksgw';
+import { Ksxhm } from '../../ksxhm';
+import { Yyzc } from '../../yyzc';
+import { AssetUtil } from '../../../../../utils/tool/asset_util';
 
 /** A room controller whose history (newest first) is `nums`. */
 function roomWith(nums: readonly string[]): BwzController {
@@ -216,5 +221,80 @@ describe('the A rooms in the panel', () => {
         .getAllByTestId('game-history-row')
         .map((r) => texts(r).filter((t) => !/\d\d:\d\d/.test(t))),
     ).toEqual(cards);
+  });
+});
+
+describe('the B rooms', () => {
+  const order = (fields: ConstructorParameters<typeof LotteryOrderItemModel>[0]) =>
+    new LotteryOrderItemModel({ lotteryIssue: '9', money: 10, rate: 1.5, ...fields });
+  const pictures = (node: ReturnType<typeof screen.getByTestId>) =>
+    node
+      .findAll((n) => n.props.source !== undefined && typeof n.type !== 'string')
+      .map((n) => n.props.source as unknown);
+
+  it.each([
+    [
+      'monster capture',
+      new Ksgw(),
+      { content: '3', lotteryNums: '3', status: 'win', profit: 20 },
+      '大嘴怪',
+      'gwbs_monster_avatar_8.png',
+      '盈亏:+20',
+    ],
+    [
+      'instrument',
+      new Kgmh(),
+      { content: '7', lotteryNums: '7', status: 'normal' },
+      '琵琶',
+      'mh_3.png',
+      '等待结算',
+    ],
+    [
+      'red hood',
+      new Ksxhm(),
+      { content: '1', lotteryNums: '1', status: 'lose' },
+      '狐狸',
+      'xhm_beast_stop_1.png',
+      '盈亏:0',
+    ],
+  ] as const)(
+    'a %s bet shows the drawn outcome by its picture and name',
+    (_room, widget, fields, name, picture, pill) => {
+      render(<>{widget.userOrderItem(order(fields))}</>);
+      const drawn = screen.getByTestId('order-drawn');
+      expect(texts(drawn)).toEqual([name]);
+      expect(pictures(drawn)).toContain(AssetUtil.source(`asset/images/pages/${picture}`));
+      expect(within(screen.getByTestId('order-status')).getByText(pill)).toBeTruthy();
+    },
+  );
+
+  it('a bet outside the siege table has no row; an undrawn bet waits', () => {
+    render(<>{new Yyzc().userOrderItem(order({ content: '8', status: 'normal' }))}</>);
+    expect(screen.queryByTestId('user-order-item')).toBeNull();
+    render(
+      <>{new Yyzc().userOrderItem(order({ content: '7', lotteryNums: '', status: 'normal' }))}</>,
+    );
+    expect(texts(screen.getByTestId('order-drawn'))).toEqual(['等待揭晓']);
+  });
+
+  it('the siege draw-time rows are its first two arms, and values outside its table leave no card', () => {
+    roomWith(['7', '8', '6', '0']);
+    render(<>{new Yyzc().frequentTimeList()}</>);
+    expect(screen.getAllByTestId(/^frequent-row-/).map((r) => r.props.testID)).toEqual([
+      'frequent-row-7',
+      'frequent-row-6',
+    ]);
+    render(<>{new Yyzc().gameHistoryList()}</>);
+    expect(screen.getAllByTestId('game-history-row').map((r) => texts(r).at(-1))).toEqual([
+      '大天使',
+      '守护者',
+    ]);
+  });
+
+  it('the 16/20 switch sits in the toolbar of the rooms whose grid it sets', () => {
+    expect(
+      [new Ksgw(), new Kgmh(), new Yyzc()].map((w) => w.historySimpleListSwitch()),
+    ).not.toContain(null);
+    expect(new Ksxhm().historySimpleListSwitch()).toBeNull();
   });
 });
