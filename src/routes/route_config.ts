@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
+import { BpPage } from '../pages/game/bp/bp';
+import { BzlrPage } from '../pages/game/bzlr/bzlr';
+import { MlsPage } from '../pages/game/mls/mls';
+import { SxdddPage } from '../pages/game/sxddd/sxddd';
+import { XzPage } from '../pages/game/xz/xz';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
@@ -19,6 +24,11 @@ const buildPages = (): RouteEntry[] => [
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
+  { name: '/bpPage', page: BpPage },
+  { name: '/bzlrPage', page: BzlrPage },
+  { name: '/mlsPage', page: MlsPage },
+  { name: '/sxdddPage', page: SxdddPage },
+  { name: '/xzPage', page: XzPage },
 ];
 
 let pages: readonly RouteEntry[] | undefined;
