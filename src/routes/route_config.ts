@@ -3,6 +3,11 @@ import type { ComponentType } from 'react';
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
 import { BwzPage } from '../pages/game/bwz/bwz';
+import { BpPage } from '../pages/game/bp/bp';
+import { BzlrPage } from '../pages/game/bzlr/bzlr';
+import { MlsPage } from '../pages/game/mls/mls';
+import { SxdddPage } from '../pages/game/sxddd/sxddd';
+import { XzPage } from '../pages/game/xz/xz';
 import { GwbsPage } from '../pages/game/gwbs/gwbs';
 import { MhPage } from '../pages/game/mh/mh';
 import { XhmPage } from '../pages/game/xhm/xhm';
@@ -25,6 +30,11 @@ const buildPages = (): RouteEntry[] => [
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
   { name: '/bwzPage', page: BwzPage },
+  { name: '/bpPage', page: BpPage },
+  { name: '/bzlrPage', page: BzlrPage },
+  { name: '/mlsPage', page: MlsPage },
+  { name: '/sxdddPage', page: SxdddPage },
+  { name: '/xzPage', page: XzPage },
   { name: '/gwbsPage', page: GwbsPage },
   { name: '/mhPage', page: MhPage },
   { name: '/xhmPage', page: XhmPage },
