@@ -10,27 +10,22 @@ import {
 } from '../bp/components/bp_views';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <BpFrequentTimeList />;
-const statisticsList = <BpStatisticsList />;
-const gameHistoryList = <BpGameHistoryList />;
-const historySimpleList = <BpHistorySimpleList />;
-
 /** The views of the bottle room. */
 export class Hybp extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <BpFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <BpStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <BpGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <BpHistorySimpleList />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

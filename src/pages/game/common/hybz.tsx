@@ -10,27 +10,22 @@ import {
 } from '../bzlr/components/bzlr_views';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <BzlrFrequentTimeList />;
-const statisticsList = <BzlrStatisticsList />;
-const gameHistoryList = <BzlrGameHistoryList />;
-const historySimpleList = <BzlrHistorySimpleList />;
-
 /** The views of the treasure-hunt room. */
 export class Hybz extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <BzlrFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <BzlrStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <BzlrGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <BzlrHistorySimpleList />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

@@ -10,27 +10,22 @@ import {
 } from '../mls/components/mls_views';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <MlsFrequentTimeList />;
-const statisticsList = <MlsStatisticsList />;
-const gameHistoryList = <MlsGameHistoryList />;
-const historySimpleList = <MlsHistorySimpleList />;
-
 /** The views of the pet-race room. */
 export class Hymls extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <MlsFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <MlsStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <MlsGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <MlsHistorySimpleList />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

@@ -10,27 +10,22 @@ import {
 } from '../sxddd/components/sx_views';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <SxFrequentTimeList />;
-const statisticsList = <SxStatisticsList />;
-const gameHistoryList = <SxGameHistoryList />;
-const historySimpleList = <SxHistorySimpleList />;
-
 /** The views of the zodiac room. */
 export class Hysx extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <SxFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <SxStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <SxGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <SxHistorySimpleList />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

@@ -10,27 +10,22 @@ import {
 } from '../xz/components/xz_views';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <XzFrequentTimeList />;
-const statisticsList = <XzStatisticsList />;
-const gameHistoryList = <XzGameHistoryList />;
-const historySimpleList = <XzHistorySimpleList />;
-
 /** The views of the star-sign room. */
 export class Hyxz extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <XzFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <XzStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <XzGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <XzHistorySimpleList />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

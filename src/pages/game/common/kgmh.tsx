@@ -11,32 +11,26 @@ import {
 import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <MhFrequentTimeList />;
-const statisticsList = <MhStatisticsList />;
-const gameHistoryList = <MhGameHistoryList />;
-const historySimpleList = <MhHistorySimpleList />;
-const historySimpleListSwitch = <HistorySimpleListSwitch />;
-
 /** The views of the instrument room. */
 export class Kgmh extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <MhFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <MhStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <MhGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <MhHistorySimpleList />;
   }
 
   override historySimpleListSwitch(): ReactNode {
-    return historySimpleListSwitch;
+    return <HistorySimpleListSwitch />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

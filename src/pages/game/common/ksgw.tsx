@@ -11,32 +11,26 @@ import {
 import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <GwbsFrequentTimeList />;
-const statisticsList = <GwbsStatisticsList />;
-const gameHistoryList = <GwbsGameHistoryList />;
-const historySimpleList = <GwbsHistorySimpleList />;
-const historySimpleListSwitch = <HistorySimpleListSwitch />;
-
 /** The views of the monster-capture room. */
 export class Ksgw extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <GwbsFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <GwbsStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <GwbsGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <GwbsHistorySimpleList />;
   }
 
   override historySimpleListSwitch(): ReactNode {
-    return historySimpleListSwitch;
+    return <HistorySimpleListSwitch />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

@@ -10,27 +10,22 @@ import {
 } from '../xhm/components/xhm_views';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <XhmFrequentTimeList />;
-const statisticsList = <XhmStatisticsList />;
-const gameHistoryList = <XhmGameHistoryList />;
-const historySimpleList = <XhmHistorySimpleList />;
-
 /** The views of the red-hood room. */
 export class Ksxhm extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <XhmFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <XhmStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <XhmGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <XhmHistorySimpleList />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

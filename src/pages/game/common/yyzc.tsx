@@ -11,32 +11,26 @@ import {
 import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
 import { GameBaseWidget } from './game_base_widget';
 
-const frequentTimeList = <ZcFrequentTimeList />;
-const statisticsList = <ZcStatisticsList />;
-const gameHistoryList = <ZcGameHistoryList />;
-const historySimpleList = <ZcHistorySimpleList />;
-const historySimpleListSwitch = <HistorySimpleListSwitch />;
-
 /** The views of the siege room. */
 export class Yyzc extends GameBaseWidget {
   override frequentTimeList(): ReactNode {
-    return frequentTimeList;
+    return <ZcFrequentTimeList />;
   }
 
   override statisticsList(): ReactNode {
-    return statisticsList;
+    return <ZcStatisticsList />;
   }
 
   override gameHistoryList(): ReactNode {
-    return gameHistoryList;
+    return <ZcGameHistoryList />;
   }
 
   override historySimpleList(): ReactNode {
-    return historySimpleList;
+    return <ZcHistorySimpleList />;
   }
 
   override historySimpleListSwitch(): ReactNode {
-    return historySimpleListSwitch;
+    return <HistorySimpleListSwitch />;
   }
 
   override userOrderItem(order: LotteryOrderItemModel): ReactNode {

@@ -4,15 +4,12 @@ import { GameColors } from '../../../../constants/game_colors';
 import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
 import { topOddsKeys, wholeDraw } from '../../common/views/draw_rules';
 import { fillOf, outlineOf, textOn } from '../../common/views/outcome_badge';
-import {
-  RoomGameHistoryList,
-  singleLooksOf,
-  type OutcomeLook,
-} from '../../common/views/room_game_history_list';
+import { type OutcomeLook, singleLooksOf, singleOrderRule } from '../../common/views/outcome_looks';
+import { RoomGameHistoryList } from '../../common/views/room_game_history_list';
 import { ColumnEmblem, RoomFrequentTimeList } from '../../common/views/room_frequent_time_list';
 import { RoomHistorySimpleList } from '../../common/views/room_history_simple_list';
 import { RoomStatisticsList, type StatOutcome } from '../../common/views/room_statistics_list';
-import { RoomUserOrderItem, singleOrderRule } from '../../common/views/room_user_order_item';
+import { RoomUserOrderItem } from '../../common/views/room_user_order_item';
 import type { Bottle } from '../data/bottle';
 import { bottleList, bottleMap } from '../data/data';
 

@@ -11,51 +11,9 @@ import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { DateUtil } from '../../../../utils/tool/date_util';
 import { BwzController } from '../controller/bwz_controller';
+import type { LooksOf, OutcomeLook } from './outcome_looks';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
-
-/** An outcome as the lists show it: a picture and a name. */
-export interface OutcomeLook {
-  picture?: string;
-  name?: string;
-}
-
-/**
- * The outcomes of a draw text in its order, or nothing when the room cannot show the draw; an
- * empty list is a draw of no outcome.
- */
-export type LooksOf = (nums: string | undefined) => readonly OutcomeLook[] | undefined;
-
-/** The look of a draw of one outcome; nothing when it is not in the table. */
-export function singleLooksOf<R>(
-  table: ReadonlyMap<string, R>,
-  look: (r: R) => OutcomeLook,
-): LooksOf {
-  return (nums) => {
-    const record = table.get(nums ?? '');
-    return record === undefined ? undefined : [look(record)];
-  };
-}
-
-/**
- * The looks of a draw of several outcomes joined by ",": none for an empty draw, nothing when any
- * part is not in the table.
- */
-export function listLooksOf<R>(
-  table: ReadonlyMap<string, R>,
-  look: (r: R) => OutcomeLook,
-): LooksOf {
-  return (nums) => {
-    if (nums === undefined || nums === '') return [];
-    const looks: OutcomeLook[] = [];
-    for (const part of nums.split(',')) {
-      const record = table.get(part);
-      if (record === undefined) return undefined;
-      looks.push(look(record));
-    }
-    return looks;
-  };
-}
 
 export interface RoomGameHistoryListProps {
   /** The titles over the draw times and over the outcomes. */

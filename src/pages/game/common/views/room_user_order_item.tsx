@@ -11,43 +11,10 @@ import { DoubleEx } from '../../../../utils/extension/double_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { DateUtil } from '../../../../utils/tool/date_util';
 import { OutcomeBadge, type BadgeLook } from './outcome_badge';
-import {
-  OutcomeLooks,
-  singleLooksOf,
-  type LooksOf,
-  type OutcomeLook,
-} from './room_game_history_list';
+import type { OrderRule } from './outcome_looks';
+import { OutcomeLooks } from './room_game_history_list';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
-
-/** What a room's bet row needs of the room's table. */
-export interface OrderRule {
-  /** The outcome bet on; nothing when it is not in the table (then the bet has no row). */
-  outcomeOf: (content: string | undefined) => OutcomeLook | undefined;
-  /**
-   * The drawn outcomes of the bet's issue: none while undrawn (the waiting text shows), nothing
-   * at all when the row cannot be shown.
-   */
-  drawnOf: LooksOf;
-  waitText: string;
-}
-
-/**
- * The rule of a room whose draw is one outcome: a drawn value outside the table shows the waiting
- * text, as an undrawn issue does.
- */
-export function singleOrderRule<R>(
-  table: ReadonlyMap<string, R>,
-  look: (r: R) => OutcomeLook,
-  waitText: string,
-): OrderRule {
-  const looksOf = singleLooksOf(table, look);
-  return {
-    outcomeOf: (content) => looksOf(content)?.[0],
-    drawnOf: (nums) => looksOf(nums) ?? [],
-    waitText,
-  };
-}
 
 /** The settlement pill of a bet. */
 export function settlementPill(order: LotteryOrderItemModel): BadgeLook {

@@ -3,8 +3,9 @@ import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_orde
 import { familyOutcomes } from '../../common/views/family_outcomes';
 import { FrequentTimeList } from '../../common/views/frequent_time_list';
 import { HistorySimpleList } from '../../common/views/history_simple_list';
-import { RoomGameHistoryList, singleLooksOf } from '../../common/views/room_game_history_list';
-import { RoomUserOrderItem, singleOrderRule } from '../../common/views/room_user_order_item';
+import { singleLooksOf, singleOrderRule } from '../../common/views/outcome_looks';
+import { RoomGameHistoryList } from '../../common/views/room_game_history_list';
+import { RoomUserOrderItem } from '../../common/views/room_user_order_item';
 import { StatisticsList } from '../../common/views/statistics_list';
 import { monsterList, monsterMap } from '../data/data';
 import type { Monster } from '../data/monster';

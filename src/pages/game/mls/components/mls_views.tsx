@@ -12,11 +12,12 @@ import {
 } from '../../common/views/draw_rules';
 import { useOddsChoice } from '../../common/views/odds_choice';
 import { fillOf, type BadgeLook } from '../../common/views/outcome_badge';
+import { type OrderRule, type OutcomeLook } from '../../common/views/outcome_looks';
 import { ColumnEmblem, RoomFrequentTimeList } from '../../common/views/room_frequent_time_list';
-import { RoomGameHistoryList, type OutcomeLook } from '../../common/views/room_game_history_list';
+import { RoomGameHistoryList } from '../../common/views/room_game_history_list';
 import { RoomHistorySimpleList } from '../../common/views/room_history_simple_list';
 import { RoomStatisticsList, type StatOutcome } from '../../common/views/room_statistics_list';
-import { RoomUserOrderItem, type OrderRule } from '../../common/views/room_user_order_item';
+import { RoomUserOrderItem } from '../../common/views/room_user_order_item';
 import { colorMap, petMap } from '../data/data';
 import type { Pet } from '../data/pet';
 

@@ -4,11 +4,12 @@ import { GameColors } from '../../../../constants/game_colors';
 import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
 import { listDraw, topOddsKeys } from '../../common/views/draw_rules';
 import { fillOf } from '../../common/views/outcome_badge';
+import { listLooksOf, type OrderRule } from '../../common/views/outcome_looks';
 import { RoomFrequentTimeList, RoundEmblem } from '../../common/views/room_frequent_time_list';
-import { listLooksOf, RoomGameHistoryList } from '../../common/views/room_game_history_list';
+import { RoomGameHistoryList } from '../../common/views/room_game_history_list';
 import { RoomHistorySimpleList } from '../../common/views/room_history_simple_list';
 import { RoomStatisticsList, type StatOutcome } from '../../common/views/room_statistics_list';
-import { RoomUserOrderItem, type OrderRule } from '../../common/views/room_user_order_item';
+import { RoomUserOrderItem } from '../../common/views/room_user_order_item';
 import { sxList, sxMap } from '../data/data';
 import type { Sx } from '../data/sx';
 
