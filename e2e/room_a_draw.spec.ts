@@ -86,8 +86,13 @@ test.describe('rooms of the first family: an issue from bet to result', () => {
       await openARoom(page, devServer, clocks, room, end - (room.counted + 12) * SECOND);
       const board = page.getByTestId(room.board);
       const count = board.getByTestId('board-countdown');
-      await expect(count).toContainText('下一轮');
       await board.scrollIntoViewIfNeeded();
+      // The first poll stores the open issue; the clocks jump only once its answer is in.
+      await expect
+        .poll(async () => (await devServer.requests({ path: '/lottery/time' })).length)
+        .toBe(1);
+      await page.waitForTimeout(300);
+      await expect(count).toHaveText(room.texts.announcing);
 
       await devServer.setDraw(room.assort, play.draw);
       await board.getByTestId(play.tap).click();
@@ -112,7 +117,8 @@ test.describe('rooms of the first family: an issue from bet to result', () => {
       const modal = page.getByTestId('start-modal');
       await advanceUntil(page, clocks, shown(modal), 14 * SECOND);
       await expect(count).toHaveText(room.texts.drawing);
-      await advance(page, clocks, 1200);
+      // It closes by itself after 1 s and a fade of 300 ms.
+      await advance(page, clocks, 1600);
       await expect(modal).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('board-mid-reveal.png') });
 
@@ -136,7 +142,7 @@ test.describe('rooms of the first family: an issue from bet to result', () => {
       // The dialog closes itself after its time.
       await advance(page, clocks, room.resultMs - 1000);
       await expect(dialog).toBeVisible();
-      await advance(page, clocks, 1000);
+      await advance(page, clocks, 1600);
       await expect(dialog).toHaveCount(0);
       expect(pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     });

@@ -19,6 +19,8 @@ export interface ARoom {
   counted: number;
   /** The count-down's texts, as one line each. */
   texts: {
+    /** Before the counted seconds. */
+    announcing: RegExp;
     announce: string;
     counted: (clock: string) => string;
     seconds: (s: number) => string;
@@ -40,6 +42,7 @@ export const A_ROOMS: Record<'bp' | 'bzlr' | 'mls' | 'sxddd' | 'xz', ARoom> = {
     open: 150,
     counted: 118,
     texts: {
+      announcing: /^下一轮\d+秒后开启$/,
       announce: '下一轮1秒后开启',
       counted: (c) => ticks(c, '后解封宝瓶'),
       seconds: (s) => `${s}秒后解封宝瓶`,
@@ -57,6 +60,7 @@ export const A_ROOMS: Record<'bp' | 'bzlr' | 'mls' | 'sxddd' | 'xz', ARoom> = {
     open: 150,
     counted: 118,
     texts: {
+      announcing: /^下一轮\d+秒后开启$/,
       announce: '下一轮1秒后开启',
       counted: (c) => ticks(c, '后出发寻宝'),
       seconds: (s) => `${s}秒后出发寻宝`,
@@ -74,6 +78,7 @@ export const A_ROOMS: Record<'bp' | 'bzlr' | 'mls' | 'sxddd' | 'xz', ARoom> = {
     open: 150,
     counted: 120,
     texts: {
+      announcing: /^各就各位！预备！$/,
       announce: '各就各位！预备！',
       counted: (c) => ticks(c, '后开始冲刺，请选择宠物加油打气'),
       seconds: (s) => `${s}秒后开始冲刺，请选择宠物加油打气`,
@@ -91,6 +96,7 @@ export const A_ROOMS: Record<'bp' | 'bzlr' | 'mls' | 'sxddd' | 'xz', ARoom> = {
     open: 225,
     counted: 178,
     texts: {
+      announcing: /^下一轮\d+秒后开启$/,
       announce: '下一轮1秒后开启',
       counted: (c) => ticks(c, '后开始点灯'),
       seconds: (s) => `${s}秒后开始点灯`,
@@ -108,6 +114,7 @@ export const A_ROOMS: Record<'bp' | 'bzlr' | 'mls' | 'sxddd' | 'xz', ARoom> = {
     open: 225,
     counted: 178,
     texts: {
+      announcing: /^下一轮\d+秒后开启$/,
       announce: '下一轮1秒后开启',
       counted: (c) => ticks(c, '后开始宇宙闪烁'),
       seconds: (s) => `${s}秒后开始宇宙闪烁`,

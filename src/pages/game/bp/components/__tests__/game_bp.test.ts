@@ -1,4 +1,5 @@
-import { bottleCountTexts, formattedOdds } from '../game_bp';
+import { formattedOdds } from '../bottle_parts';
+import { bottleCountTexts } from '../game_bp';
 
 describe('the bottle board', () => {
   it.each([
