@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import {
   advance,
   advanceUntil,
@@ -8,6 +10,8 @@ import {
   type ARoom,
 } from './room_a_helpers';
 import { expect, test } from './support/fixtures';
+
+const text = async (locator: Locator): Promise<string> => (await locator.textContent()) ?? '';
 
 interface Play {
   room: ARoom;
@@ -87,30 +91,32 @@ test.describe('rooms of the first family: an issue from bet to result', () => {
       const board = page.getByTestId(room.board);
       const count = board.getByTestId('board-countdown');
       await board.scrollIntoViewIfNeeded();
-      // The first poll stores the open issue; the clocks jump only once its answer is in.
-      await expect
-        .poll(async () => (await devServer.requests({ path: '/lottery/time' })).length)
-        .toBe(1);
-      await page.waitForTimeout(300);
-      await expect(count).toHaveText(room.texts.announcing);
+      await advanceUntil(
+        page,
+        clocks,
+        async () => room.texts.announcing.test(await text(count)),
+        3000,
+      );
 
       await devServer.setDraw(room.assort, play.draw);
       await board.getByTestId(play.tap).click();
       await expect(board.getByTestId(play.stake)).toHaveText('10');
       await expect(page.getByTestId('room-balance')).toHaveText('1224.56');
 
-      // The count-down at the moments that change its texts.
-      await clocks.pauseAt(end - (room.counted + 1) * SECOND - 250);
-      await advance(page, clocks, 500);
-      await expect(count).toHaveText(room.texts.announce);
-      await advance(page, clocks, SECOND);
-      const counted = `${String(Math.floor(room.counted / 60)).padStart(2, '0')}:${String(room.counted % 60).padStart(2, '0')}`;
-      await expect(count).toHaveText(room.texts.counted(counted));
-      await clocks.pauseAt(end - 11 * SECOND - 250);
-      await advance(page, clocks, 500);
-      await expect(count).toHaveText(room.texts.counted('00:11'));
-      await advance(page, clocks, SECOND);
-      await expect(count).toHaveText(room.texts.seconds(10));
+      // The count-down at the moments that change its texts, each within its second.
+      const reads = (expected: string, withinMs = 1250) =>
+        advanceUntil(page, clocks, async () => (await text(count)) === expected, withinMs);
+      await clocks.pauseAt(end - (room.counted + 1) * SECOND - 500);
+      await reads(room.texts.announce);
+      const clock = (s: number) =>
+        `${String(Math.floor(s / 60)).padStart(2, '0')}:${String(s % 60).padStart(2, '0')}`;
+      // The pet race announces nothing before its count: there the first count needs two seconds.
+      const unseen =
+        room.texts.announcing.test(room.texts.announce) && !/\d/.test(room.texts.announce);
+      await reads(room.texts.counted(clock(room.counted)), unseen ? 2250 : 1250);
+      await clocks.pauseAt(end - 11 * SECOND - 500);
+      await reads(room.texts.counted('00:11'));
+      await reads(room.texts.seconds(10));
       await page.screenshot({ path: testInfo.outputPath('board-at-rest.png') });
 
       // The issue ends: the start modal announces the draw and the board plays its scene.

@@ -130,7 +130,9 @@ export const issueEnd = (room: ARoom): number => NOON_MS + room.open * 1000;
 
 /**
  * Opens a room from the home tab as a user who logged in before, with both clocks starting at
- * `atMs` (the advert's seconds are skipped on both) and running on.
+ * `atMs` (the advert's seconds are skipped on both). Before the room is entered both clocks stop
+ * at one whole second, so the issue the room stores counts down in step with the page; from
+ * then on only `advance` moves them.
  */
 export async function openARoom(
   page: Page,
@@ -146,9 +148,15 @@ export async function openARoom(
   await clocks.runFor(5000);
   await expect(screenOf(page, '/appMain')).toBeVisible();
   await page.getByTestId('popup-close').click();
-  if (room.group > 0) await page.getByTestId('room-group').nth(room.group).click();
+  const now = await page.evaluate(() => Date.now());
+  await clocks.pauseAt(Math.ceil(now / 1000) * 1000 + 1000);
+  if (room.group > 0) {
+    await page.getByTestId('room-group').nth(room.group).click();
+    await advance(page, clocks, 600);
+  }
   await page.getByRole('button', { name: room.name }).first().click();
-  await expect(screenOf(page, room.route)).toBeVisible();
+  const screen = screenOf(page, room.route);
+  await advanceUntil(page, clocks, () => screen.isVisible(), 3000);
 }
 
 /**
