@@ -7,7 +7,6 @@ import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { argb } from '../../../../utils/extension/color_ex';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { betOn, PressFade, StakePill } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
@@ -18,6 +17,7 @@ import {
   type IssueCycleRow,
 } from '../../common/cycles/use_issue_cycle';
 import { bottleMap } from '../data/data';
+import { BottleName, BottleOdds } from './bottle_parts';
 import { GameBpResult } from './game_bp_result';
 
 const PAGES = 'asset/images/pages/';
@@ -43,34 +43,6 @@ export function bottleCountTexts(t: number, c: number): [string, string, string]
     case 'announce':
       return ['', '下一轮', `${c - COUNTED}秒后开启`];
   }
-}
-
-/** "x" and the odds as formatted: whole odds without decimals; "x0" without odds. */
-export const formattedOdds = (val: number | undefined): string =>
-  `x${val === undefined ? '0' : DoubleEx.formatNumber(val)}`;
-
-/** The odds pill of a bottle: the star and the odds on light yellow. */
-export function BottleOdds({ val }: { val: number | undefined }): ReactNode {
-  return (
-    <View style={[styles.odds, { height: sp(34), paddingRight: sp(12), borderRadius: sp(17) }]}>
-      <Image
-        source={picture('bp_ic_star.png')}
-        contentFit="contain"
-        style={{ width: sp(26), height: sp(26), marginHorizontal: sp(4) }}
-      />
-      <TextEx style={{ ...styles.oddsText, fontSize: sp(22) }}>{formattedOdds(val)}</TextEx>
-    </View>
-  );
-}
-
-/** The violet ribbon with a bottle's name. */
-export function BottleName({ name }: { name: string | undefined }): ReactNode {
-  return (
-    <View style={[styles.centre, { width: sp(150), height: sp(40) }]}>
-      <Image source={picture('bp_name_bg.png')} contentFit="fill" style={StyleSheet.absoluteFill} />
-      <TextEx style={{ ...styles.white, fontSize: sp(22) }}>{name}</TextEx>
-    </View>
-  );
 }
 
 const Bottle = observer(function Bottle({
@@ -196,8 +168,6 @@ const styles = StyleSheet.create({
   white: { color: '#fff', fontWeight: 'bold' },
   highlight: { color: argb(0xffffeb3b), fontWeight: 'bold' },
   brown: { color: argb(0xff6d3b12), fontWeight: 'bold' },
-  odds: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfffff3c4) },
-  oddsText: { color: argb(0xffff6d00), fontWeight: 'bold' },
   countBox: { overflow: 'hidden', borderWidth: 2, borderColor: argb(0xffffd27a) },
   upper: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { AmountButton } from '../../common/result_parts';
 import { bottleMap } from '../data/data';
-import { BottleName, BottleOdds } from './game_bp';
+import { BottleName, BottleOdds } from './bottle_parts';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`asset/images/pages/${name}`);

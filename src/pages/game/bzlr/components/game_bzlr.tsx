@@ -11,7 +11,7 @@ import { argb, black } from '../../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { betOn, FadingIssue, NamePlate, PressFade, StakePill } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
-import { clockText, countPhase, issueNumber, roundOdds } from '../../common/cycles/issue_cycle';
+import { clockText, countPhase, issueNumber } from '../../common/cycles/issue_cycle';
 import { FilledStartModal } from '../../common/cycles/start_modal';
 import {
   IssueCountDown,
@@ -21,6 +21,7 @@ import {
 import { placeList } from '../data/data';
 import type { Place } from '../data/place';
 import { GameBzlrResult } from './game_bzlr_result';
+import { PlaceOdds } from './place_odds';
 
 const PAGES = 'asset/images/pages/';
 const sp = (n: number): number => ScreenUtil.sp(n);
@@ -48,25 +49,6 @@ export function huntCountTexts(t: number, c: number): [string, string, string] {
     case 'announce':
       return ['', '下一轮', `${c - COUNTED}秒后开启`];
   }
-}
-
-/** The dark odds pill with the star. */
-export function PlaceOdds({ val }: { val: number | undefined }): ReactNode {
-  return (
-    <View
-      style={[
-        styles.odds,
-        { paddingHorizontal: sp(8), paddingVertical: sp(2), borderRadius: sp(20) },
-      ]}
-    >
-      <Image
-        source={picture('sxddd_ic_star.png')}
-        contentFit="contain"
-        style={{ width: sp(20), height: sp(20), marginRight: sp(2) }}
-      />
-      <TextEx style={{ ...styles.white, fontSize: sp(20) }}>{roundOdds(val)}</TextEx>
-    </View>
-  );
 }
 
 interface Motion {
@@ -321,7 +303,6 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
 const styles = StyleSheet.create({
   figure: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   found: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  odds: { flexDirection: 'row', alignItems: 'center', backgroundColor: black(0.5) },
   white: { color: '#fff', fontWeight: 'bold' },
   yellow: { color: argb(0xffffeb3b), fontWeight: 'bold' },
   line: { flexDirection: 'row' },

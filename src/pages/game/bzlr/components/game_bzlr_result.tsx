@@ -12,7 +12,7 @@ import { BwzController } from '../../common/controller/bwz_controller';
 import { NamePlate } from '../../common/board_parts';
 import { AmountButton } from '../../common/result_parts';
 import { placeMap } from '../data/data';
-import { PlaceOdds } from './game_bzlr';
+import { PlaceOdds } from './place_odds';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 

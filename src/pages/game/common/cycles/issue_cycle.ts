@@ -62,6 +62,9 @@ export function issueCycleStep(
   rules: IssueCycleRules = {},
 ): IssueCycleStep {
   if (secondsLeft(answer) > 0) {
+    // The server's clock still gives the stored issue the seconds the count-down has just run
+    // out: storing it again would give the count-down the same target, which never ends again.
+    if (sameTarget(context.stored, answer)) return { state, actions: [], done: false };
     const actions: IssueCycleAction[] = [{ kind: 'storeIssue' }];
     if (rules.reloadOddsOnOpen === true) actions.push({ kind: 'reloadOdds' });
     // The held bets belong to an issue whose draw this board never revealed (it was missed while
@@ -91,6 +94,10 @@ export function issueCycleStep(
     };
   }
   return { state, actions: [], done: false };
+}
+
+function sameTarget(stored: LotteryTimeModel, open: LotteryTimeModel): boolean {
+  return stored.issue === open.issue && secondsLeft(stored) === secondsLeft(open);
 }
 
 function missedDraw(stored: LotteryTimeModel, open: LotteryTimeModel): boolean {

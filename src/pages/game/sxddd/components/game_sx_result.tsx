@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { SeveralResult, type SeveralResultConfig } from '../../common/several_result';
 import { sxMap } from '../data/data';
-import { SX_PLATE } from './game_sxddd';
+import { SX_PLATE } from './sx_plate';
 
 const CONFIG: SeveralResultConfig = {
   width: 650,

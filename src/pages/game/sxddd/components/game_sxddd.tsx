@@ -3,19 +3,10 @@ import type { ReactNode } from 'react';
 
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { roundOdds } from '../../common/cycles/issue_cycle';
-import { SignBoard, type SignBoardConfig, type SignPlate } from '../../common/sign_board';
+import { SignBoard, type SignBoardConfig } from '../../common/sign_board';
 import { chunkSxList } from '../data/data';
 import { GameSxResult } from './game_sx_result';
-
-/** The zodiac plates: red from top to bottom, odds rounded to whole numbers. */
-export const SX_PLATE: SignPlate = {
-  border: 2,
-  colors: [0xffff6e40, 0xfff44336],
-  across: false,
-  padVertical: 0,
-  odds: roundOdds,
-};
+import { SX_PLATE } from './sx_plate';
 
 /** The start picture's height over its width. */
 const START_ASPECT = 600 / 1050;

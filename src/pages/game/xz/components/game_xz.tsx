@@ -4,20 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { SignBoard, type SignBoardConfig, type SignPlate } from '../../common/sign_board';
+import { SignBoard, type SignBoardConfig } from '../../common/sign_board';
 import { chunkXzList } from '../data/data';
 import { GameXzResult } from './game_xz_result';
-
-/** The star-sign plates: violet from left to right, odds as formatted. */
-export const XZ_PLATE: SignPlate = {
-  border: 1,
-  colors: [0xffdc8df8, 0xff8d6bf6],
-  across: true,
-  padVertical: 2,
-  odds: (val) => `x${val === undefined ? '0' : DoubleEx.formatNumber(val)}`,
-};
+import { XZ_PLATE } from './xz_plate';
 
 function StartModal(): ReactNode {
   const side = ScreenUtil.sw(0.7);

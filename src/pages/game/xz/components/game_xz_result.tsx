@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { SeveralResult, type SeveralResultConfig } from '../../common/several_result';
 import { xzMap } from '../data/data';
-import { XZ_PLATE } from './game_xz';
+import { XZ_PLATE } from './xz_plate';
 
 const CONFIG: SeveralResultConfig = {
   width: 650,

@@ -31,6 +31,28 @@ describe('one turn of the issue poll', () => {
   it.each([
     // name, revealing before, answer, stored issue, bets held, rules, revealing after, actions, done
     [
+      'the stored issue answered again with the seconds just counted is polled on',
+      false,
+      open(7, 1),
+      open(7, 1),
+      false,
+      {},
+      false,
+      [],
+      false,
+    ],
+    [
+      'the stored issue with seconds left by the server is stored again to count them',
+      false,
+      open(7, 1),
+      open(7, 60),
+      false,
+      {},
+      false,
+      ['storeIssue'],
+      true,
+    ],
+    [
       'a new open issue is stored',
       false,
       open(8),
