@@ -67,11 +67,11 @@ function Card({
         style={[styles.card, { borderRadius: sp(20), paddingTop: sp(10) }]}
       >
         {outcome.picture === undefined ? null : (
-          <View style={styles.fill}>
+          <View style={styles.picture}>
             <Image
               source={AssetUtil.source(outcome.picture)}
               contentFit="contain"
-              style={[styles.fill, { width: '100%', maxWidth: max, maxHeight: max }]}
+              style={{ width: '100%', height: '100%', maxWidth: max, maxHeight: max }}
             />
           </View>
         )}
@@ -193,6 +193,7 @@ export const RoomStatisticsList = observer(function RoomStatisticsList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
+  picture: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   layout: { flexDirection: 'row', alignItems: 'stretch', width: '100%' },
   cards: { flex: 2 },
   third: { flex: 1 },
