@@ -134,4 +134,30 @@ test.describe('defence room: an issue from bet to result', () => {
     const later = await devServer.requests({ after: left });
     expect(later.filter((r) => r.path.startsWith('/lottery/'))).toEqual([]);
   });
+
+  test('entering and leaving the room 20 times leaves no poll or timer behind', async ({
+    page,
+    devServer,
+    clocks,
+  }) => {
+    test.setTimeout(120_000);
+    await openRoom(page, devServer, clocks, START_MS);
+    const back = page.getByRole('button', { name: '返回' });
+    for (let i = 1; i < 20; i += 1) {
+      await back.click();
+      await expect(screenOf(page, '/appMain')).toBeVisible();
+      await page.getByRole('button', { name: '极速保卫战' }).first().click();
+      await expect(page.getByTestId('issue-label')).toHaveText(/^第\d+期/);
+    }
+    await back.click();
+    await expect(screenOf(page, '/appMain')).toBeVisible();
+    await page.waitForTimeout(1000);
+    const left = (await devServer.requests()).at(-1)?.seq ?? 0;
+    // Through the issue's draw and end and the next issue's start.
+    await clocks.runFor(40_000);
+    await page.waitForTimeout(1500);
+    const later = await devServer.requests({ after: left });
+    expect(later.filter((r) => r.path.startsWith('/lottery/'))).toEqual([]);
+    await expect(page.getByTestId('animation-dialog')).toHaveCount(0);
+  });
 });

@@ -12,7 +12,9 @@ import { GameBwz } from './components/game_bwz';
 /** The everyday room plays on plain orange; every other defence room on the dusk picture. */
 function Background(): ReactNode {
   const assort = Controllers.find(BwzController).room.assort;
-  if (assort === 'KG:MRBWZ') return <View style={[styles.fill, styles.orange]} />;
+  if (assort === 'KG:MRBWZ') {
+    return <View testID="room-background" style={[styles.fill, styles.orange]} />;
+  }
   return (
     <Image
       source={AssetUtil.source('asset/images/pages/bwz_bg.png')}
@@ -24,15 +26,10 @@ function Background(): ReactNode {
 
 /** The defence room. */
 export function BwzPage(): ReactNode {
-  return (
-    <View testID="page:/bwzPage" style={styles.page}>
-      <RoomPage background={<Background />} board={(size) => <GameBwz size={size} />} />
-    </View>
-  );
+  return <RoomPage background={<Background />} board={(size) => <GameBwz size={size} />} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fill: { ...StyleSheet.absoluteFill },
   orange: { backgroundColor: argb(0xffd35400) },
 });

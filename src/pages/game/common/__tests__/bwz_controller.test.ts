@@ -46,8 +46,11 @@ beforeAll(async () => {
   await SpUtil.getInstance();
 });
 afterAll(() => srv.stop());
+// Five seconds into an issue, on a stopped server clock: bets are open for the whole test.
+const NOON_MS = Date.UTC(2026, 11, 21, 4, 0, 0);
+
 beforeEach(async () => {
-  await srv.control('/reset');
+  await srv.control('/reset', { nowMs: NOON_MS + 5000, freeze: true });
   await StorageUtil.setHost(srv.origin);
   jest.clearAllMocks();
   g = Controllers.put(new GlobalController());
