@@ -215,6 +215,8 @@ for (const room of ROOMS) {
     // row holds the times of its key's draws.
     const trend = page.getByTestId('room-page-0');
     await expect(trend.getByTestId('history-live-cell')).toBeVisible();
+    // The loaded tab fades in.
+    await expect(trend.locator('> div').first()).toHaveCSS('opacity', '1');
     const cells = history.filter((d) => hasCell(room, d.nums)).length;
     await expect(trend.getByTestId('history-cell')).toHaveCount(cells);
     const rows = trend.getByTestId(/^frequent-row-/);
