@@ -30,7 +30,7 @@ export function petDraw(nums: string): { pet: string; multiplier: string } {
 }
 
 /** Odds as a whole number, a half taken upward (47.5 gives "48"). */
-export const wholeOdds = (val: number): string => String(Math.floor(val + 0.5));
+const wholeOdds = (val: number): string => String(Math.floor(val + 0.5));
 
 const oddsOf = (rate: LotteryRateItemModel): number => rate.val ?? 0;
 

@@ -17,7 +17,7 @@ import { OutcomeLooks } from './room_game_history_list';
 const sp = (n: number): number => ScreenUtil.sp(n);
 
 /** The settlement pill of a bet. */
-export function settlementPill(order: LotteryOrderItemModel): BadgeLook {
+function settlementPill(order: LotteryOrderItemModel): BadgeLook {
   const pill = (text: string, from: number, to: number): BadgeLook => ({
     fill: [argb(from), argb(to)],
     text,
