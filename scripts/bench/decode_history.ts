@@ -8,7 +8,8 @@ import { decodeTimeString } from '../../src/pages/game/common/controller/history
 export interface DecodeFigures {
   records: number;
   runs: number;
-  /** Milliseconds per decoding. */
+  /** Milliseconds per decoding; the fastest run is the one least disturbed by other work. */
+  min: number;
   median: number;
   p95: number;
   max: number;
@@ -33,14 +34,22 @@ export function measureDecodeHistory(records = 1000, runs = 500): DecodeFigures 
   }
   times.sort((a, b) => a - b);
   const at = (q: number): number => times[Math.min(times.length - 1, Math.floor(q * times.length))];
-  return { records, runs, median: at(0.5), p95: at(0.95), max: times[times.length - 1] };
+  return {
+    records,
+    runs,
+    min: times[0],
+    median: at(0.5),
+    p95: at(0.95),
+    max: times[times.length - 1],
+  };
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const f = measureDecodeHistory();
   const ms = (v: number): string => `${v.toFixed(3)} ms`;
   process.stdout.write(
-    `decoding ${f.records} history records (${f.runs} runs): median ${ms(f.median)}, ` +
+    `decoding ${f.records} history records (${f.runs} runs): min ${ms(f.min)}, ` +
+      `median ${ms(f.median)}, ` +
       `p95 ${ms(f.p95)}, max ${ms(f.max)} (budget 1 ms)\n`,
   );
 }

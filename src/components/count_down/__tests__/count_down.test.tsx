@@ -90,3 +90,17 @@ describe('CountDown', () => {
     expect(onEnd).not.toHaveBeenCalled();
   });
 });
+
+describe('CountDown after a restart', () => {
+  it('keeps the new value through the next rebuilds', () => {
+    const { rerender } = render(view(new CountDownDuration(0, 'null')));
+    advance(600);
+    rerender(view(new CountDownDuration(30, '5')));
+    expect(shown()).toBe('30/30');
+    rerender(view(new CountDownDuration(30, '5')));
+    expect(shown()).toBe('30/30');
+    advance(200);
+    rerender(view(new CountDownDuration(30, '5')));
+    expect(shown()).toBe('30/30');
+  });
+});

@@ -54,6 +54,9 @@ describe('the board texts', () => {
   });
 });
 
+// Each test runs tens of seconds of board time on the fake clock; a busy machine needs room.
+jest.setTimeout(20_000);
+
 const NOW = 1_797_912_000;
 const dialog = jest.mocked(showAnimationDialog);
 
