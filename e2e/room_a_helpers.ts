@@ -130,9 +130,9 @@ export const issueEnd = (room: ARoom): number => NOON_MS + room.open * 1000;
 
 /**
  * Opens a room from the home tab as a user who logged in before, with both clocks starting at
- * `atMs` (the advert's seconds are skipped on both). Before the room is entered both clocks stop
- * at one whole second, so the issue the room stores counts down in step with the page; from
- * then on only `advance` moves them.
+ * `atMs` (the advert's seconds are skipped on both). Before the room is entered both clocks are
+ * set to one whole second and run on together from there, so the issue the room stores counts
+ * down in step with the page.
  */
 export async function openARoom(
   page: Page,
@@ -147,16 +147,15 @@ export async function openARoom(
   await expect(screenOf(page, '/splashPage')).toBeVisible();
   await clocks.runFor(5000);
   await expect(screenOf(page, '/appMain')).toBeVisible();
-  await page.getByTestId('popup-close').click();
+  // The page's clock started with the page, later than the server's: both start again together.
   const now = await page.evaluate(() => Date.now());
   await clocks.pauseAt(Math.ceil(now / 1000) * 1000 + 1000);
-  if (room.group > 0) {
-    await page.getByTestId('room-group').nth(room.group).click();
-    await advance(page, clocks, 600);
-  }
+  await devServer.setClock({ freeze: false });
+  await page.clock.resume();
+  await page.getByTestId('popup-close').click();
+  if (room.group > 0) await page.getByTestId('room-group').nth(room.group).click();
   await page.getByRole('button', { name: room.name }).first().click();
-  const screen = screenOf(page, room.route);
-  await advanceUntil(page, clocks, () => screen.isVisible(), 3000);
+  await expect(screenOf(page, room.route)).toBeVisible();
 }
 
 /**
@@ -175,6 +174,12 @@ export async function advanceUntil(
     await page.waitForTimeout(40);
   }
   throw new Error(`still waiting after ${maxMs} ms of clock time`);
+}
+
+/** Stops both clocks at the page's next whole second; from then on only `advance` moves them. */
+export async function holdClocks(page: Page, clocks: Clocks): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await clocks.pauseAt(Math.ceil(now / 1000) * 1000);
 }
 
 /** Moves both clocks on by `ms` in small steps. */
