@@ -1,13 +1,5 @@
 import { toast } from './account_helpers';
-import {
-  advance,
-  advanceUntil,
-  A_ROOMS,
-  holdClocks,
-  issueEnd,
-  openARoom,
-  shown,
-} from './room_a_helpers';
+import { advance, advanceUntil, A_ROOMS, issueEnd, openARoom, shown } from './room_a_helpers';
 import { expect, screenOf, test } from './support/fixtures';
 
 const room = A_ROOMS.bp;
@@ -23,7 +15,6 @@ test.describe('bottle room: the issue cycle when things go wrong', () => {
     clocks,
   }) => {
     await openARoom(page, devServer, clocks, room, END - 20_000);
-    await holdClocks(page, clocks);
     await devServer.setDraw(room.assort, '7');
     const board = page.getByTestId(room.board);
     await board.getByTestId('bottle-7').click();
@@ -53,7 +44,6 @@ test.describe('bottle room: the issue cycle when things go wrong', () => {
     pageErrors,
   }) => {
     await openARoom(page, devServer, clocks, room, END - 20_000);
-    await holdClocks(page, clocks);
     await advanceUntil(page, clocks, shown(page.getByTestId('start-modal')), 25_000);
     await advance(page, clocks, 1600);
     await page.getByLabel('返回').click();
@@ -75,7 +65,6 @@ test.describe('bottle room: the issue cycle when things go wrong', () => {
   }) => {
     // The room opens about six seconds later: the draw is public, the next issue not yet open.
     await openARoom(page, devServer, clocks, room, END);
-    await holdClocks(page, clocks);
     const count = page.getByTestId(room.board).getByTestId('board-countdown');
     await advanceUntil(
       page,

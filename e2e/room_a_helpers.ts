@@ -130,9 +130,9 @@ export const issueEnd = (room: ARoom): number => NOON_MS + room.open * 1000;
 
 /**
  * Opens a room from the home tab as a user who logged in before, with both clocks starting at
- * `atMs` (the advert's seconds are skipped on both). Before the room is entered both clocks are
- * set to one whole second and run on together from there, so the issue the room stores counts
- * down in step with the page.
+ * `atMs` (the advert's seconds are skipped on both). Before the room is entered both clocks stop
+ * together at one whole second: the room's issue then counts down in step with the page, and
+ * from there on only `advance` moves the clocks, however slowly the browser runs.
  */
 export async function openARoom(
   page: Page,
@@ -147,15 +147,18 @@ export async function openARoom(
   await expect(screenOf(page, '/splashPage')).toBeVisible();
   await clocks.runFor(5000);
   await expect(screenOf(page, '/appMain')).toBeVisible();
-  // The page's clock started with the page, later than the server's: both start again together.
-  const now = await page.evaluate(() => Date.now());
-  await clocks.pauseAt(Math.ceil(now / 1000) * 1000 + 1000);
-  await devServer.setClock({ freeze: false });
-  await page.clock.resume();
+  // The page's clock started with the page, later than the server's: both stop together.
+  await holdClocks(page, clocks);
   await page.getByTestId('popup-close').click();
-  if (room.group > 0) await page.getByTestId('room-group').nth(room.group).click();
+  const popup = page.getByTestId('popup');
+  await advanceUntil(page, clocks, async () => (await popup.count()) === 0, 2000);
+  if (room.group > 0) {
+    await page.getByTestId('room-group').nth(room.group).click();
+    await advance(page, clocks, 600);
+  }
   await page.getByRole('button', { name: room.name }).first().click();
-  await expect(screenOf(page, room.route)).toBeVisible();
+  const screen = screenOf(page, room.route);
+  await advanceUntil(page, clocks, () => screen.isVisible(), 3000);
 }
 
 /**
@@ -176,10 +179,14 @@ export async function advanceUntil(
   throw new Error(`still waiting after ${maxMs} ms of clock time`);
 }
 
-/** Stops both clocks at the page's next whole second; from then on only `advance` moves them. */
+/**
+ * Stops both clocks at a whole second shortly ahead of the page's time (far enough ahead that
+ * the page has not passed it by the time the clocks are stopped); from then on only `advance`
+ * moves them.
+ */
 export async function holdClocks(page: Page, clocks: Clocks): Promise<void> {
   const now = await page.evaluate(() => Date.now());
-  await clocks.pauseAt(Math.ceil(now / 1000) * 1000);
+  await clocks.pauseAt(Math.ceil(now / 1000) * 1000 + 1000);
 }
 
 /** Moves both clocks on by `ms` in small steps. */
