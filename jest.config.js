@@ -4,9 +4,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|mobx|mobx-react-lite|lottie-react-native|react-native-render-html|@native-html/.*|@jsamr/.*))',
   ],
-  // The web page's script libraries are packaged as text, never run.
+  // The web page's script libraries are packaged files, never run: a stand-in module as for
+  // every other packaged file.
   transform: {
-    '^.+/asset/html/libs/.+\\.(js|css)$': '<rootDir>/scripts/assets/jest_text_transform.js',
+    '^.+/asset/html/libs/.+\\.(js|css)$': 'jest-expo/src/preset/assetFileTransformer.js',
   },
   setupFiles: ['./jest.setup.js'],
 };

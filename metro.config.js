@@ -1,12 +1,16 @@
-// Expo's default Metro setup, plus one transformer that bundles the web page's script libraries
-// (asset/html/libs) as text, and a cache of this checkout's own per set of build settings.
+// Expo's default Metro setup, plus one transformer that packages the web page's script libraries
+// (asset/html/libs) as asset files, and a cache of this checkout's own per set of build settings.
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
-config.transformerPath = require.resolve('./scripts/assets/metro_text_transformer.js');
+const transformer = require.resolve('./scripts/assets/metro_library_transformer.js');
+config.transformerPath = transformer;
+// The transformer's own code is not part of Metro's cache key, so its contents are.
+config.cacheVersion = createHash('sha256').update(fs.readFileSync(transformer)).digest('hex');
 
 // The EXPO_PUBLIC_* values are inlined into the transformed files, but the cache key does not
 // cover them, so each set of values (and each checkout) keeps its own cache.

@@ -137,7 +137,7 @@ describe('/lottery/history', () => {
   it('lists public draws newest first in the columns and separators asked for', async () => {
     await at(10);
     const records = (await history('KG:JSBWZ')).split('&').map((r) => r.split('|'));
-    expect(records).toHaveLength(120);
+    expect(records).toHaveLength(200);
     // The open issue's draw is not public yet: the newest record is the issue before it.
     expect(Number(records[0][0])).toBe(NOON - 50);
     expect(Number(records[1][0])).toBe(NOON - 100);

@@ -83,6 +83,8 @@ const PAGES: ReadonlyMap<string, PageDef> = new Map([
           '错误设置',
         ),
         link('tel:10086', 'to-tel', '拨打电话'),
+        link('file:///etc/passwd', 'to-file', '本地文件'),
+        link('intent://scan/#Intent;scheme=zxing;end', 'to-intent', '应用意图'),
         link('weixin://dl/chat', 'to-app', '打开外部应用'),
         BRIDGE_BUTTONS,
       ].join('\n'),
@@ -96,6 +98,13 @@ const PAGES: ReadonlyMap<string, PageDef> = new Map([
     },
   ],
   ['web_third', { title: '第三页', body: `<p id="page-name">third</p>\n${BRIDGE_BUTTONS}` }],
+  [
+    'web_late_title',
+    {
+      title: '',
+      body: '<p id="page-name">late</p><script>setTimeout(() => { document.title = "稍后标题"; }, 300);</script>',
+    },
+  ],
 ]);
 
 function pageHtml(page: PageDef): string {

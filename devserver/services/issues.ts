@@ -57,7 +57,8 @@ const HISTORY_COLUMNS: Readonly<
   status: () => 'complete',
 };
 
-const HISTORY_LENGTH = 120;
+// More draws than the compact history grids show at once (20 × 7), so they fill and scroll.
+const HISTORY_LENGTH = 200;
 
 /**
  * The draw history as one text: the asked columns of each drawn issue joined by the first

@@ -207,16 +207,19 @@ export function jsonRecord<const F extends FieldTable>(table: F) {
     kind: kind as Kind<unknown>,
   }));
 
+  // Every field in table order, absent. Records are made by the thousand (a draw history):
+  // copying one template is much faster than setting the fields one by one by name.
+  const absent = Object.fromEntries(fields.map((field) => [field.name, undefined]));
+  const lists = fields.filter((field) => 'empty' in field.kind);
+
   class JsonRecord implements JsonRecordBase {
     static readonly [FIELDS] = fields;
 
     constructor(init?: RecordInit<F>) {
-      const values = (init ?? {}) as Record<string, unknown>;
+      Object.assign(this, absent, init);
       const slots = this as unknown as Record<string, unknown>;
-      for (const field of fields) {
-        const value = values[field.name];
-        slots[field.name] =
-          value ?? ('empty' in field.kind ? (field.kind as ListKind<unknown>).empty() : undefined);
+      for (const field of lists) {
+        slots[field.name] ??= (field.kind as ListKind<unknown>).empty();
       }
     }
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
 import { BpPage } from '../pages/game/bp/bp';
+import { BwzPage } from '../pages/game/bwz/bwz';
 import { BzlrPage } from '../pages/game/bzlr/bzlr';
 import { MlsPage } from '../pages/game/mls/mls';
 import { SxdddPage } from '../pages/game/sxddd/sxddd';
@@ -10,6 +11,7 @@ import { XzPage } from '../pages/game/xz/xz';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
+import { Web } from '../pages/web/web';
 
 export interface RouteEntry {
   name: string;
@@ -21,9 +23,11 @@ const buildPages = (): RouteEntry[] => [
   { name: '/', page: AppMain },
   { name: '/appMain', page: AppMain },
   { name: '/splashPage', page: SplashPage },
+  { name: '/web', page: Web },
   { name: '/error', page: ErrorPage },
   { name: '/testDemo', page: TestDemo },
   { name: '/loginRegister', page: LoginRegister },
+  { name: '/bwzPage', page: BwzPage },
   { name: '/bpPage', page: BpPage },
   { name: '/bzlrPage', page: BzlrPage },
   { name: '/mlsPage', page: MlsPage },

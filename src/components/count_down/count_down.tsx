@@ -51,16 +51,17 @@ const start = (target: CountDownDuration): Run => ({
  * target neither resets nor disturbs it; a changed target restarts it.
  */
 export function CountDown({ interval, duration, onEnd, builder }: CountDownProps): ReactNode {
-  const [run, setRun] = useState(() => start(duration));
-  const [shown, setShown] = useState(() => countLeft(run, duration.seconds));
-  let current = run;
-  let remaining = shown;
+  // The value shown belongs to its run, so a tick of a replaced run can never show.
+  const [state, setState] = useState(() => {
+    const run = start(duration);
+    return { run, shown: countLeft(run, duration.seconds) };
+  });
+  let { run, shown } = state;
   if (!run.target.sameAs(duration)) {
     // A restart shows its first value in this very render, not at the next tick.
-    current = start(duration);
-    remaining = countLeft(current, duration.seconds);
-    setRun(current);
-    setShown(remaining);
+    run = start(duration);
+    shown = countLeft(run, duration.seconds);
+    setState({ run, shown });
   }
 
   const latest = useRef({ onEnd, cap: duration.seconds });
@@ -71,21 +72,21 @@ export function CountDown({ interval, duration, onEnd, builder }: CountDownProps
   useEffect(() => {
     let alive = true;
     const timer = setInterval(() => {
-      if (current.ended) return;
-      const left = countLeft(current, latest.current.cap);
+      if (run.ended) return;
+      const left = countLeft(run, latest.current.cap);
       if (left < 1) {
-        current.ended = true;
+        run.ended = true;
         afterNextFrame(() => {
           if (alive) latest.current.onEnd?.();
         });
       }
-      setShown(left);
+      setState((s) => (s.run === run && s.shown !== left ? { run, shown: left } : s));
     }, interval);
     return () => {
       alive = false;
       clearInterval(timer);
     };
-  }, [interval, current]);
+  }, [interval, run]);
 
-  return builder(current.target.seconds, remaining);
+  return builder(run.target.seconds, shown);
 }

@@ -1,12 +1,12 @@
 import { assetTable } from '../../generated/asset_table';
 
-/** What the bundler gives for a packaged file: an asset id or descriptor, parsed JSON, or text. */
+/** What the bundler gives for a packaged file: an asset id or descriptor, or parsed JSON. */
 export type AssetModule = number | string | object;
 
 /**
- * Packaged files by their "asset/..." address. A picture or sound gives the bundler's asset
- * module (for `expo-image`, `expo-audio`), an animation its parsed Lottie JSON, and a web page
- * library (asset/html/libs) its text.
+ * Packaged files by their "asset/..." address. A picture, sound or web page library
+ * (asset/html/libs) gives the bundler's asset module (for `expo-image`, `expo-audio`), an
+ * animation its parsed Lottie JSON.
  */
 export class AssetUtil {
   /** The bundled module of a packaged address, or undefined when nothing is packaged there. */

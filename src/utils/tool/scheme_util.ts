@@ -2,6 +2,7 @@ import { confirmNode } from '../../components/node_confirm_dialog/node_confirm_d
 import { NodeModel } from '../../models/node_model';
 import { FormatError, StringEx } from '../extension/string_ex';
 import { StorageUtil } from './storage_util';
+import { queryParameter } from './url_util';
 import { Tips } from './tips';
 
 /** The word that marks a deep link and names its query parameter. */
@@ -39,25 +40,6 @@ export function isNodeOrigin(host: string): boolean {
 export function decodeNodeCode(code: string): string {
   if (code.includes(' ')) throw new FormatError('Invalid Base64 character " "');
   return StringEx.decodeBase64Exact(code);
-}
-
-// A query component as forms send it: "+" is a space, then percent escapes.
-const decodeQueryComponent = (text: string): string =>
-  decodeURIComponent(text.split('+').join(' '));
-
-/** The last value of a query parameter of a link, or undefined without one. */
-function queryParameter(link: string, name: string): string | undefined {
-  const withoutFragment = link.split('#', 1)[0] ?? '';
-  const start = withoutFragment.indexOf('?');
-  if (start < 0) return undefined;
-  let value: string | undefined;
-  for (const pair of withoutFragment.slice(start + 1).split('&')) {
-    if (pair === '') continue;
-    const eq = pair.indexOf('=');
-    const key = decodeQueryComponent(eq < 0 ? pair : pair.slice(0, eq));
-    if (key === name) value = decodeQueryComponent(eq < 0 ? '' : pair.slice(eq + 1));
-  }
-  return value;
 }
 
 function sameNode(a: NodeModel, b: NodeModel): boolean {

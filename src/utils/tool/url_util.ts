@@ -40,6 +40,25 @@ export function encodeQueryComponent(text: string): string {
   return out;
 }
 
+// A query component as forms send it: "+" is a space, then percent escapes.
+const decodeQueryComponent = (text: string): string =>
+  decodeURIComponent(text.split('+').join(' '));
+
+/** The last value of a query parameter of a link, or undefined without one. */
+export function queryParameter(link: string, name: string): string | undefined {
+  const withoutFragment = link.split('#', 1)[0] ?? '';
+  const start = withoutFragment.indexOf('?');
+  if (start < 0) return undefined;
+  let value: string | undefined;
+  for (const pair of withoutFragment.slice(start + 1).split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const key = decodeQueryComponent(eq < 0 ? pair : pair.slice(0, eq));
+    if (key === name) value = decodeQueryComponent(eq < 0 ? '' : pair.slice(eq + 1));
+  }
+  return value;
+}
+
 function entriesOf(params: UrlParams): Iterable<readonly [string, unknown]> {
   return params instanceof Map ? params.entries() : Object.entries(params);
 }

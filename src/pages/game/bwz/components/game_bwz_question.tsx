@@ -43,7 +43,9 @@ function Item({ animal, number }: { animal: Animal; number: number }): ReactNode
     >
       <View style={[styles.column, { paddingLeft: sp(30) }]}>
         <Image source={AssetUtil.source(animal.icon ?? '')} contentFit="contain" style={picture} />
-        <TextEx style={text}>{animal.name}</TextEx>
+        <View style={styles.name}>
+          <TextEx style={text}>{animal.name}</TextEx>
+        </View>
       </View>
       <View style={[styles.column, { paddingLeft: sp(60) }]}>
         <TextEx style={text}>{animal.probability}</TextEx>
@@ -54,7 +56,9 @@ function Item({ animal, number }: { animal: Animal; number: number }): ReactNode
           contentFit="contain"
           style={picture}
         />
-        <TextEx style={text}>{animal.weapon?.name}</TextEx>
+        <View style={styles.name}>
+          <TextEx style={text}>{animal.weapon?.name}</TextEx>
+        </View>
       </View>
     </View>
   );
@@ -104,6 +108,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
+  // A four-letter name may run into the column's free space rather than be cut.
+  name: { flexShrink: 0 },
   table: { overflow: 'hidden' },
   title: { color: GameColors.line, fontWeight: 'bold' },
   text: { color: GameColors.text, fontWeight: 'bold' },

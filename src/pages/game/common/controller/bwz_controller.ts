@@ -12,15 +12,12 @@ import type { RoomItemModel } from '../../../../models/index_model';
 import { isJsonObject, recordMapFromJson } from '../../../../models/json_record';
 import { Http } from '../../../../utils/http/http';
 import { HttpCallback } from '../../../../utils/http/http_callback';
-import { CastUtil } from '../../../../utils/tool/cast_util';
 import { LogUtil } from '../../../../utils/tool/log_util';
 import { Tips } from '../../../../utils/tool/tips';
+import { decodeTimeString } from './history_text';
 
 /** How long the panel keeps its loading view after the first history has arrived. */
 const HISTORY_SETTLE_MS = 500;
-
-const placeholder = (): LotteryHistoryItemModel =>
-  new LotteryHistoryItemModel({ issue: 0, nums: '0' });
 
 /** The bet the server is sent: only what the player chose, every other key null. */
 const wireOrder = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
@@ -307,19 +304,8 @@ export class BwzController {
     this.globalController.userInfoChanged();
   }
 
-  /**
-   * The history text ("time|nums" records joined by "&") as items; a record without both parts
-   * is a placeholder. Throws when a record's time is not a whole number.
-   */
+  /** The history text ("time|nums" records joined by "&") as items; see `decodeTimeString`. */
   static decodeTimeString(text: string): LotteryHistoryItemModel[] {
-    return text.split('&').map((record) => {
-      const bar = record.indexOf('|');
-      if (bar < 0) return placeholder();
-      const next = record.indexOf('|', bar + 1);
-      return new LotteryHistoryItemModel({
-        endTime: CastUtil.getInt(record.slice(0, bar)),
-        nums: record.slice(bar + 1, next < 0 ? undefined : next),
-      });
-    });
+    return decodeTimeString(text);
   }
 }

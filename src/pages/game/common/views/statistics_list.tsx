@@ -253,7 +253,7 @@ export const StatisticsList = observer(function StatisticsList({
 });
 
 const styles = StyleSheet.create({
-  layout: { flexDirection: 'row', alignItems: 'stretch' },
+  layout: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'stretch' },
   cards: { flex: 2 },
   cardRow: { flexDirection: 'row' },
   cardSlot: { flex: 1 },

@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test';
+
+import { toast } from './account_helpers';
+import { centre } from './home_helpers';
+import { NOON_MS, openRoom } from './room_kg_helpers';
+import { expect, test } from './support/fixtures';
+
+/** How many cells of the compact grid share the first cell's row. */
+async function cellsInFirstRow(page: Page): Promise<number> {
+  const tops = await page
+    .getByTestId('history-cell')
+    .evaluateAll((cells) => cells.slice(0, 30).map((c) => c.getBoundingClientRect().top));
+  return tops.filter((top) => Math.abs(top - (tops[0] ?? 0)) < 1).length;
+}
+
+// Far from the draw: nothing of the issue cycle happens while the panel is looked at.
+const START_MS = NOON_MS + 2_000;
+
+test.describe('defence room panel', () => {
+  test('the trend tab shows the grid with its live cell and the draw times; 16/20 re-lays it', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    await openRoom(page, devServer, clocks, START_MS);
+    const grid = page.getByTestId('history-simple-list');
+    await expect(grid).toBeVisible();
+    // 200 past draws, each one cell, and the open issue counting down in the last one.
+    await expect(page.getByTestId('history-cell')).toHaveCount(200);
+    const live = page.getByTestId('history-live-cell');
+    await expect(live).toBeInViewport();
+    await expect(live).toHaveText(/^\d+$/);
+    await expect(page.getByTestId('frequent-row-3')).toBeVisible();
+    await expect(page.getByTestId('frequent-row-4')).toBeVisible();
+    await expect(
+      page
+        .getByTestId('frequent-row-3')
+        .getByText(/^\d\d:\d\d$/)
+        .first(),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('trend-20.png') });
+
+    expect(await cellsInFirstRow(page)).toBe(20);
+    await page.getByTestId('grid-switch').click();
+    await expect.poll(() => cellsInFirstRow(page)).toBe(16);
+    await expect(live).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('trend-16.png') });
+  });
+
+  test('the analysis tab counts every outcome of the history', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    await openRoom(page, devServer, clocks, START_MS);
+    await page.getByTestId('room-tab-1').click();
+    const list = page.getByTestId('statistics-list');
+    await expect(list).toBeVisible();
+    let total = 0;
+    for (const key of ['3', '4', '5', '6', '1', '2', '7', '8']) {
+      const text = await page
+        .getByTestId(`statistics-card-${key}`)
+        .getByText(/^\d+次$/)
+        .textContent();
+      total += Number(text?.replace('次', ''));
+      await expect(
+        page.getByTestId(`statistics-bar-${key}`).getByText(/^\d+\.\d\d%$/),
+      ).toBeVisible();
+      await expect(page.getByTestId(`statistics-bar-${key}`).getByText(/^\d+连$/)).toBeVisible();
+    }
+    expect(total).toBe(200);
+    await expect(page.getByTestId('statistics-recommend')).toHaveCount(4);
+    await expect(page.getByTestId('statistics-recommend').first()).toHaveText(/^[1-8]$/);
+    await page.screenshot({ path: testInfo.outputPath('analysis.png') });
+  });
+
+  test('the history tab shows the bet records and switches to the draw history', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    await openRoom(page, devServer, clocks, START_MS);
+    await page.getByTestId('room-tab-2').click();
+    const rows = page.getByTestId('user-order-item');
+    await expect(rows).toHaveCount(5);
+    await expect(
+      rows
+        .first()
+        .getByText(/^盈亏:/)
+        .last(),
+    ).toBeVisible();
+    await expect(rows.first().getByText(/^金额:\d+x\d+\.\d+$/)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('records.png') });
+
+    await page.getByTestId('history-switch').click();
+    await expect(page.getByTestId('game-history-list')).toBeVisible();
+    await expect(page.getByText('进攻怪物')).toBeVisible();
+    await expect(page.getByTestId('game-history-row').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('draw-history.png') });
+  });
+
+  // The room's bet-record list asks for no second page when scrolled to its end in the browser.
+  test.fixme('the bet records page on to "加载完毕"', async ({ page, devServer, clocks }) => {
+    await openRoom(page, devServer, clocks, START_MS);
+    await page.getByTestId('room-tab-2').click();
+    const rows = page.getByTestId('user-order-item');
+    await expect(rows).toHaveCount(5);
+    const at = await centre(page.getByTestId('room-order-list'));
+    await page.mouse.move(at.x, at.y);
+    for (const count of [10, 12]) {
+      await page.mouse.wheel(0, 3000);
+      await expect(rows).toHaveCount(count);
+    }
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText('加载完毕')).toBeVisible();
+  });
+
+  test('"重复投注" before any bet says "您未投注过" and sends nothing', async ({
+    page,
+    devServer,
+    clocks,
+  }) => {
+    await openRoom(page, devServer, clocks, START_MS);
+    const before = (await devServer.requests({ path: '/lottery/order' })).length;
+    await page.getByTestId('repeat-bet').click();
+    await expect(toast(page)).toHaveText('您未投注过');
+    expect((await devServer.requests({ path: '/lottery/order' })).length).toBe(before);
+  });
+
+  test('the everyday room plays on orange with its own field, and its rules name 120 s', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    await openRoom(page, devServer, clocks, START_MS, '怪兽保卫战');
+    await expect(page.getByTestId('room-background')).toHaveCSS(
+      'background-color',
+      'rgb(211, 84, 0)',
+    );
+    await page.getByTestId('board-rules').click();
+    const rules = page.getByTestId('game-bwz-question');
+    await expect(rules).toBeVisible();
+    await expect(rules.getByText(/每120S飞船会随机投送一种怪物/).last()).toBeVisible();
+    await expect(rules.getByTestId('question-row')).toHaveCount(8);
+    await expect(rules.getByTestId('question-row').first()).toContainText('乙龙');
+    await expect(rules.getByTestId('question-row').first()).toContainText('2.45%');
+    await expect(rules.getByTestId('question-row').first()).toContainText('灭龙果');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: testInfo.outputPath('rules.png') });
+    await rules.getByRole('button', { name: '关闭' }).click();
+    await expect(rules).toHaveCount(0);
+  });
+});

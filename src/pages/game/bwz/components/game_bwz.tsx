@@ -1,0 +1,648 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AnimationImageWidget } from '../../../../components/animation_image_widget/animation_image_widget';
+import { showAnimationDialog } from '../../../../components/animation_dialog/animation_dialog';
+import { CountDown, CountDownDuration } from '../../../../components/count_down/count_down';
+import { TextEx } from '../../../../components/text_ex/text_ex';
+import { Controllers } from '../../../../controller/registry';
+import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
+import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
+import { nativeDriver } from '../../../../platform/native_driver';
+import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { argb, white } from '../../../../utils/extension/color_ex';
+import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { useBoardLife, type BoardLife } from '../../common/board_life';
+import { BwzController } from '../../common/controller/bwz_controller';
+import type { Animal } from '../data/animal';
+import { animalList, animalMap } from '../data/data';
+import { GameBwzQuestion } from './game_bwz_question';
+import { GameBwzResult } from './game_bwz_result';
+
+const PAGES = 'asset/images/pages/';
+const sp = (n: number): number => ScreenUtil.sp(n);
+const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
+
+const UFO_MS = 2000;
+const LIGHT_MS = 300;
+const BANNER_MS = 200;
+const BANNER_HOLD_MS = 500;
+const WALK_MS = 15000;
+const ICON_MS = 200;
+const LABEL_FADE_MS = 200;
+const POLL_MS = 1000;
+const NEXT_ISSUE_MS = 300;
+const DIALOG_DELAY_MS = 200;
+/** Side of the walking monster's box, in design units. */
+const MONSTER_BOX = 140;
+
+/** The ten points of the walk: the monster box's top-left corner, in board units. */
+export const WALK_POINTS: readonly (readonly [number, number])[] = [
+  [780, 720],
+  [800, 800],
+  [600, 600],
+  [680, 200],
+  [500, 80],
+  [200, 80],
+  [50, 250],
+  [100, 600],
+  [50, 700],
+  [-150, 1000],
+];
+
+/** The picture set of the field and the weapon slots: the everyday room has its own. */
+export const pictureSet = (assort: string): number => (assort === 'KG:MRBWZ' ? 3 : 2);
+
+/** Seconds left in an issue as the server counted them; absent times count as 0. */
+export const secondsLeft = (time: LotteryTimeModel): number =>
+  (time.endTime ?? 0) - (time.nowTime ?? 0);
+
+/** The status line for `s` seconds left. */
+export function statusText(s: number, fetchingResult: boolean): string {
+  if (fetchingResult) return '怪物进攻防守中';
+  if (s >= 21) return `怪物进攻倒计时${s - 20}s`;
+  if (s >= 16) return `怪物即将到来${s - 15}s`;
+  return '下一轮即将开始';
+}
+
+/** The issue label, or "" while no issue is known. */
+export function issueText(time: LotteryTimeModel): string {
+  if (time.issue === undefined) return '';
+  return `第${time.issue}期(剩${(time.issueTotal ?? 0) - (time.issueIndex ?? 0)})`;
+}
+
+/** The odds on a weapon tile: whole, "x0" when the outcome has none. */
+export const oddsText = (val: number | undefined): string => `x${Math.round(val ?? 0)}`;
+
+const timing = (
+  value: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: (t: number) => number = Easing.linear,
+) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: nativeDriver });
+
+/** The moving parts of the reveal, one value each, driven without re-rendering the board. */
+interface Motion {
+  ufo: Animated.Value;
+  light: Animated.Value;
+  walk: Animated.Value;
+  banner: Animated.Value;
+}
+
+function Ufo({ motion, b }: { motion: Motion; b: (n: number) => number }): ReactNode {
+  useEffect(() => {
+    const rock = Animated.loop(timing(motion.ufo, 1, UFO_MS));
+    rock.start();
+    return () => rock.stop();
+  }, [motion.ufo]);
+  // 0 → 0.02 → 0 → -0.02 → 0 turns in four equal linear parts.
+  const rotate = motion.ufo.interpolate({
+    inputRange: [0, 0.25, 0.5, 0.75, 1],
+    outputRange: ['0deg', '7.2deg', '0deg', '-7.2deg', '0deg'],
+  });
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: b(870 - 70),
+        top: b(810 - 70),
+        width: b(140),
+        height: b(140),
+        transform: [{ rotate }],
+      }}
+    >
+      <Image source={picture('bwz_game_ufo.png')} contentFit="fill" style={styles.fill} />
+    </Animated.View>
+  );
+}
+
+/** The light under the UFO, revealed from its top edge as `motion.light` runs from 0 to 1. */
+function UfoLight({ motion, b }: { motion: Motion; b: (n: number) => number }): ReactNode {
+  const height = b(150);
+  // The window slides down over the light while the light is held in place: only the top
+  // part t × height shows, with transforms alone.
+  const hidden = motion.light.interpolate({ inputRange: [0, 1], outputRange: [-height, 0] });
+  const held = motion.light.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        left: b(870 - 60),
+        top: b(900 - 75),
+        width: b(120),
+        height,
+        overflow: 'hidden',
+      }}
+    >
+      <Animated.View style={[styles.fill, styles.clip, { transform: [{ translateY: hidden }] }]}>
+        <Animated.View style={[styles.fill, { transform: [{ translateY: held }] }]}>
+          <Image source={picture('bwz_game_ufo_light.png')} contentFit="fill" style={styles.fill} />
+          <Image
+            source={picture('bwz_game_ufo_light_bottom.png')}
+            contentFit="fill"
+            style={{ position: 'absolute', left: 0, bottom: 0, width: b(120), height: b(40) }}
+          />
+        </Animated.View>
+      </Animated.View>
+    </View>
+  );
+}
+
+function AttackBanner({ motion, b }: { motion: Motion; b: (n: number) => number }): ReactNode {
+  return (
+    <Animated.View
+      testID="attack-banner"
+      pointerEvents="none"
+      style={[styles.bannerLayer, { transform: [{ scale: motion.banner }] }]}
+    >
+      <View style={{ width: b(1000), height: b(150), justifyContent: 'center' }}>
+        <Image source={picture('bwz_game_attack_bg.png')} contentFit="fill" style={styles.fill} />
+        <Image
+          source={picture('bwz_game_attack_title.png')}
+          contentFit="fill"
+          style={{ width: b(1000), height: b(60) }}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** The drawn monster on its walk; it is drawn only while the walk runs. */
+const WalkingMonster = observer(function WalkingMonster({
+  motion,
+  b,
+  visible,
+}: {
+  motion: Motion;
+  b: (n: number) => number;
+  visible: boolean;
+}): ReactNode {
+  const controller = Controllers.find(BwzController);
+  const animal = animalMap.get(controller.timeModel.nums ?? '');
+  if (!visible || animal === undefined) return null;
+  const inputRange = WALK_POINTS.map((_, i) => i / (WALK_POINTS.length - 1));
+  const translateX = motion.walk.interpolate({
+    inputRange,
+    outputRange: WALK_POINTS.map(([x]) => b(x)),
+  });
+  const translateY = motion.walk.interpolate({
+    inputRange,
+    outputRange: WALK_POINTS.map(([, y]) => b(y)),
+  });
+  const side = sp(animal.animationSize ?? MONSTER_BOX);
+  return (
+    <Animated.View
+      testID={`walking-monster-${animal.index ?? ''}`}
+      pointerEvents="none"
+      style={[
+        styles.monster,
+        {
+          width: sp(MONSTER_BOX),
+          height: sp(MONSTER_BOX),
+          transform: [{ translateX }, { translateY }],
+        },
+      ]}
+    >
+      <AnimationImageWidget frames={animal.animation} width={side} height={side} interval={400} />
+    </Animated.View>
+  );
+});
+
+/** The weapon icon over a tile: it scales in with the tile's first stake and out with none. */
+function WeaponIcon({
+  animal,
+  shown,
+  b,
+}: {
+  animal: Animal;
+  shown: boolean;
+  b: (n: number) => number;
+}): ReactNode {
+  const [scale] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    const motion = timing(scale, shown ? 1 : 0, ICON_MS);
+    motion.start();
+    return () => motion.stop();
+  }, [scale, shown]);
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={{ position: 'absolute', left: b(10), top: -b(10), transform: [{ scale }] }}
+    >
+      <Image
+        source={AssetUtil.source(animal.weapon?.icon ?? '')}
+        contentFit="contain"
+        style={{ width: sp(80), height: sp(80) }}
+      />
+    </Animated.View>
+  );
+}
+
+/** The tile of one monster's weapon: a tap stakes the chosen chip on the monster. */
+const WeaponTile = observer(function WeaponTile({
+  animal,
+  pictures,
+  b,
+}: {
+  animal: Animal;
+  pictures: number;
+  b: (n: number) => number;
+}): ReactNode {
+  const controller = Controllers.find(BwzController);
+  const index = animal.index ?? '';
+  const stake = controller.orderMap.get(index)?.money ?? 0;
+  const odds = controller.rateMap.get(index)?.val;
+  const [x = 0, y = 0] = animal.weapon?.position ?? [];
+  const end = animal.endColor === undefined ? 'transparent' : argb(animal.endColor);
+  const border = { borderWidth: 2, borderColor: white(0.5) };
+  const bet = (): void => {
+    void controller.setLotteryOrder([
+      new LotteryOrderItemModel({ content: index, money: controller.betAmount }),
+    ]);
+  };
+  return (
+    <View style={{ position: 'absolute', left: b(x), top: b(y) }}>
+      <Pressable
+        testID={`weapon-tile-${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={animal.weapon?.name}
+        onPress={bet}
+        android_ripple={{ color: white(0.3) }}
+        style={{ padding: sp(20) }}
+      >
+        <View style={styles.row}>
+          <Image
+            source={picture(`bwz_weapon_bg_${pictures}.png`)}
+            contentFit="fill"
+            style={{ width: sp(60), height: sp(60) }}
+          />
+          <View
+            style={[
+              styles.centre,
+              border,
+              {
+                marginLeft: sp(5),
+                width: sp(50),
+                height: sp(50),
+                borderRadius: sp(25),
+                backgroundColor: end,
+              },
+            ]}
+          >
+            <TextEx testID="weapon-odds" style={{ ...styles.white, fontSize: sp(20) }}>
+              {oddsText(odds)}
+            </TextEx>
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View
+            style={[
+              border,
+              {
+                marginLeft: sp(5),
+                paddingHorizontal: sp(10),
+                paddingVertical: sp(2),
+                borderRadius: sp(100),
+                backgroundColor: end,
+              },
+            ]}
+          >
+            <TextEx style={{ ...styles.white, fontSize: sp(18) }}>{animal.weapon?.name}</TextEx>
+          </View>
+          <View style={[styles.index, { left: -sp(5), top: -sp(18) }]}>
+            <TextEx strokeColor={end} style={{ ...styles.white, fontSize: sp(28) }}>
+              {index}
+            </TextEx>
+          </View>
+        </View>
+        {stake >= 1 ? (
+          <View style={styles.row}>
+            <View
+              testID={`weapon-stake-${index}`}
+              style={[
+                styles.row,
+                styles.stake,
+                {
+                  marginTop: sp(2),
+                  paddingHorizontal: sp(5),
+                  paddingVertical: sp(1),
+                  borderRadius: sp(40),
+                },
+              ]}
+            >
+              <Image
+                source={picture('home_info_coin.png')}
+                contentFit="contain"
+                style={{ width: sp(25), height: sp(25), marginRight: sp(2) }}
+              />
+              <TextEx style={{ ...styles.stakeText, fontSize: sp(20) }}>{stake}</TextEx>
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+      <WeaponIcon animal={animal} shown={stake >= 1} b={b} />
+    </View>
+  );
+});
+
+/** The issue label; it fades between empty and text. */
+const IssueLabel = observer(function IssueLabel(): ReactNode {
+  const controller = Controllers.find(BwzController);
+  const text = issueText(controller.timeModel);
+  const [opacity] = useState(() => new Animated.Value(text === '' ? 0 : 1));
+  const shown = text !== '';
+  useEffect(() => {
+    const fade = timing(opacity, shown ? 1 : 0, LABEL_FADE_MS);
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, shown]);
+  return (
+    <Animated.View style={[styles.issue, { left: sp(30), top: sp(30), opacity }]}>
+      <TextEx
+        testID="issue-label"
+        style={{ ...styles.white, fontWeight: 'normal', fontSize: sp(21) }}
+      >
+        {text}
+      </TextEx>
+    </Animated.View>
+  );
+});
+
+/**
+ * What the status line shows for one value of the count-down. The result poll is due at 15 or
+ * 14 seconds; it is asked for from an effect of the shown value, never while rendering.
+ */
+function Status({
+  seconds,
+  fetchingResult,
+  onResultDue,
+  b,
+}: {
+  seconds: number;
+  fetchingResult: boolean;
+  onResultDue: () => void;
+  b: (n: number) => number;
+}): ReactNode {
+  useEffect(() => {
+    if (seconds === 15 || seconds === 14) onResultDue();
+  }, [seconds, onResultDue]);
+  const f = (seconds - 20) / 30;
+  return (
+    <View style={[styles.status, { top: sp(20) }]} pointerEvents="none">
+      <TextEx
+        testID="board-status"
+        style={{ ...styles.white, fontWeight: 'normal', fontSize: sp(26) }}
+      >
+        {statusText(seconds, fetchingResult)}
+      </TextEx>
+      {f > 0 ? (
+        <View
+          testID="board-progress"
+          style={[styles.bar, { width: b(350), height: b(20), borderRadius: sp(30) }]}
+        >
+          <View
+            testID="board-progress-fill"
+            style={[styles.barFill, { width: b(Math.min(f, 1) * 350), borderRadius: sp(30) }]}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The status line: the count-down of the open issue, which drives the issue cycle. */
+const StatusLine = observer(function StatusLine({
+  fetchingResult,
+  onResultDue,
+  onEnd,
+  b,
+}: {
+  fetchingResult: boolean;
+  onResultDue: () => void;
+  onEnd: () => void;
+  b: (n: number) => number;
+}): ReactNode {
+  const time = Controllers.find(BwzController).timeModel;
+  const duration = new CountDownDuration(secondsLeft(time), String(time.issue ?? null));
+  return (
+    <CountDown
+      interval={500}
+      duration={duration}
+      onEnd={onEnd}
+      builder={(_total, remaining) => (
+        <Status
+          seconds={remaining}
+          fetchingResult={fetchingResult}
+          onResultDue={onResultDue}
+          b={b}
+        />
+      )}
+    />
+  );
+});
+
+/**
+ * The reveal: the banner pops up and the light opens; once open the monster walks for 15 s; the
+ * banner goes and the light closes 500 ms after the banner has popped up.
+ */
+function startAttack(motion: Motion, life: BoardLife, setMonsterVisible: (v: boolean) => void) {
+  motion.banner.setValue(0);
+  motion.light.setValue(0);
+  timing(motion.banner, 1, BANNER_MS, Easing.out(Easing.ease)).start(({ finished }) => {
+    if (!finished) return;
+    life.later(BANNER_HOLD_MS, () => {
+      timing(motion.light, 0, LIGHT_MS).start();
+      motion.banner.setValue(0);
+    });
+  });
+  timing(motion.light, 1, LIGHT_MS).start(({ finished }) => {
+    if (!finished || !life.alive) return;
+    setMonsterVisible(true);
+    motion.walk.setValue(0);
+    timing(motion.walk, 1, WALK_MS).start(({ finished: walked }) => {
+      if (walked && life.alive) setMonsterVisible(false);
+    });
+  });
+}
+
+/**
+ * The defence board: the field with its weapon tiles, the UFO that drops the drawn monster, the
+ * issue label and the count-down. It drives the room's issue cycle: it fetches the issue, polls
+ * for the draw from 15 s before the end, plays the reveal, has the bets judged and the history
+ * reloaded, and shows the result to a player who had bets.
+ */
+export const GameBwz = observer(function GameBwz({ size }: { size: number }): ReactNode {
+  const controller = Controllers.find(BwzController);
+  const life = useBoardLife();
+  const [scale] = useState(() => 1000 / size);
+  const b = useCallback((n: number) => n / scale, [scale]);
+  const pictures = pictureSet(controller.room.assort ?? '');
+
+  const [motion] = useState<Motion>(() => ({
+    ufo: new Animated.Value(0),
+    light: new Animated.Value(0),
+    walk: new Animated.Value(0),
+    banner: new Animated.Value(0),
+  }));
+  useEffect(
+    () => () => {
+      motion.ufo.stopAnimation();
+      motion.light.stopAnimation();
+      motion.walk.stopAnimation();
+      motion.banner.stopAnimation();
+    },
+    [motion],
+  );
+  const [monsterVisible, setMonsterVisible] = useState(false);
+  const [fetchingResult, setFetchingResult] = useState(false);
+  // The result poll of the issue in hand; the count-down's end retires it.
+  const resultPoll = useRef<number | undefined>(undefined);
+  const pollCount = useRef(0);
+  const issuePolling = useRef(false);
+
+  const getTickerTime = useCallback(async (): Promise<void> => {
+    if (issuePolling.current) return;
+    issuePolling.current = true;
+    try {
+      while (life.alive) {
+        const time = await controller.getLotteryTime();
+        if (!life.alive) return;
+        if (secondsLeft(time) > 0) {
+          controller.setTimeModel(time);
+          return;
+        }
+        if (!(await life.delay(POLL_MS))) return;
+      }
+    } finally {
+      issuePolling.current = false;
+    }
+  }, [controller, life]);
+
+  const getAnimalResult = useCallback(async (): Promise<void> => {
+    if (resultPoll.current !== undefined) return;
+    const poll = ++pollCount.current;
+    resultPoll.current = poll;
+    setFetchingResult(true);
+    const current = (): boolean => life.alive && resultPoll.current === poll;
+    let time: LotteryTimeModel | undefined;
+    while (current()) {
+      const answer = await controller.getLotteryTime();
+      if (!current()) return;
+      // A failed request knows no issue: that is no draw, so ask again.
+      if (answer.issue !== undefined && answer.nums !== '') {
+        time = answer;
+        break;
+      }
+      if (!(await life.delay(POLL_MS))) return;
+    }
+    if (time === undefined) return;
+    controller.setTimeModel(time);
+    startAttack(motion, life, setMonsterVisible);
+    if (controller.orderMap.size > 0) {
+      life.later(DIALOG_DELAY_MS, () => {
+        void controller.getLotteryOrder();
+        if (life.canShowDialog()) {
+          void showAnimationDialog(<GameBwzResult />, { barrierColor: 'transparent' });
+        }
+      });
+    }
+    controller.checkOrderDraw();
+    void controller.getLotteryHistory();
+  }, [controller, life, motion]);
+
+  const onCountDownEnd = useCallback((): void => {
+    resultPoll.current = undefined;
+    setFetchingResult(false);
+    life.later(NEXT_ISSUE_MS, () => void getTickerTime());
+  }, [getTickerTime, life]);
+
+  const onResultDue = useCallback((): void => void getAnimalResult(), [getAnimalResult]);
+
+  const openRules = (): void => {
+    void showAnimationDialog<void>((close) => <GameBwzQuestion onClose={() => close()} />);
+  };
+
+  return (
+    <View testID="game-bwz" style={[styles.board, { width: size, height: size }]}>
+      <Image
+        source={picture(`bwz_game_bg_${pictures}.png`)}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      {animalList.map((animal) => (
+        <WeaponTile key={animal.index} animal={animal} pictures={pictures} b={b} />
+      ))}
+      <WalkingMonster motion={motion} b={b} visible={monsterVisible} />
+      <AttackBanner motion={motion} b={b} />
+      <Pressable
+        testID="board-rules"
+        accessibilityRole="button"
+        accessibilityLabel="规则"
+        onPress={openRules}
+        style={{
+          position: 'absolute',
+          left: b(950 - 40),
+          top: b(50 - 40),
+          width: b(80),
+          height: b(80),
+          borderRadius: b(40),
+          overflow: 'hidden',
+        }}
+      >
+        <Image source={picture('bwz_game_question.png')} contentFit="fill" style={styles.fill} />
+      </Pressable>
+      <UfoLight motion={motion} b={b} />
+      <Ufo motion={motion} b={b} />
+      <StatusLine
+        fetchingResult={fetchingResult}
+        onResultDue={onResultDue}
+        onEnd={onCountDownEnd}
+        b={b}
+      />
+      <IssueLabel />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  board: { overflow: 'hidden' },
+  fill: { ...StyleSheet.absoluteFill },
+  clip: { overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#fff', fontWeight: 'bold' },
+  index: { position: 'absolute' },
+  stake: {
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: argb(0x806b89ff),
+  },
+  stakeText: { color: argb(0xffffad00), fontWeight: 'bold' },
+  monster: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'visible',
+  },
+  bannerLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  status: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  issue: { position: 'absolute' },
+  bar: {
+    marginTop: 4,
+    backgroundColor: argb(0xff244652),
+    borderWidth: 1,
+    borderColor: argb(0xff244652),
+    overflow: 'hidden',
+  },
+  barFill: { height: '100%', backgroundColor: argb(0xff57e396) },
+});
