@@ -23,12 +23,15 @@ interface Play {
   /** What the dialog shows of the drawn outcome. */
   outcome: RegExp;
   amount: RegExp | null;
+  /** Whether a tap on the outcome while the draw is awaited still sends a bet. */
+  tapsWhileDrawing: boolean;
 }
 
 const PLAYS: Play[] = [
   {
     room: A_ROOMS.bp,
     tap: 'bottle-5',
+    tapsWhileDrawing: true,
     stake: 'stake-5',
     draw: '5',
     title: '恭喜,你解封宝瓶!',
@@ -38,6 +41,7 @@ const PLAYS: Play[] = [
   {
     room: A_ROOMS.bzlr,
     tap: 'place-2',
+    tapsWhileDrawing: false,
     stake: 'stake-2',
     draw: '4',
     title: '很遗憾,你未发现宝藏',
@@ -47,6 +51,7 @@ const PLAYS: Play[] = [
   {
     room: A_ROOMS.mls,
     tap: 'pet-3',
+    tapsWhileDrawing: true,
     stake: 'stake-3',
     draw: '3-18',
     title: '恭喜,你中奖啦!',
@@ -56,6 +61,7 @@ const PLAYS: Play[] = [
   {
     room: A_ROOMS.sxddd,
     tap: 'sign-5',
+    tapsWhileDrawing: true,
     stake: 'stake-5',
     draw: '2,5,9',
     title: '恭喜,点灯成功!',
@@ -65,6 +71,7 @@ const PLAYS: Play[] = [
   {
     room: A_ROOMS.xz,
     tap: 'sign-7',
+    tapsWhileDrawing: true,
     stake: 'stake-7',
     draw: '3,5,9',
     title: '很遗憾,助力失败!',
@@ -127,6 +134,14 @@ test.describe('rooms of the first family: an issue from bet to result', () => {
       await advance(page, clocks, 1600);
       await expect(modal).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath('board-mid-reveal.png') });
+      // The treasure hunt's jump covers the map; the other boards still take bets (the server
+      // refuses them now that the issue has ended).
+      const box = await board.getByTestId(play.tap).boundingBox();
+      const before = (await devServer.requests({ path: '/lottery/order' })).length;
+      await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      await page.waitForTimeout(300);
+      const sent = (await devServer.requests({ path: '/lottery/order' })).length - before;
+      expect(sent).toBe(play.tapsWhileDrawing ? 1 : 0);
 
       // The draw arrives: the result dialog shows it, and the bets are cleared.
       const dialog = page.getByTestId('result-dialog');

@@ -131,8 +131,8 @@ export const issueEnd = (room: ARoom): number => NOON_MS + room.open * 1000;
 /**
  * Opens a room from the home tab as a user who logged in before, with both clocks starting at
  * `atMs` (the advert's seconds are skipped on both). Before the room is entered both clocks stop
- * at one whole second, so the issue the room stores counts down in step with the page; from
- * then on only `advance` moves them.
+ * together at one whole second: the room's issue then counts down in step with the page, and
+ * from there on only `advance` moves the clocks, however slowly the browser runs.
  */
 export async function openARoom(
   page: Page,
@@ -147,9 +147,11 @@ export async function openARoom(
   await expect(screenOf(page, '/splashPage')).toBeVisible();
   await clocks.runFor(5000);
   await expect(screenOf(page, '/appMain')).toBeVisible();
+  // The page's clock started with the page, later than the server's: both stop together.
+  await holdClocks(page, clocks);
   await page.getByTestId('popup-close').click();
-  const now = await page.evaluate(() => Date.now());
-  await clocks.pauseAt(Math.ceil(now / 1000) * 1000 + 1000);
+  const popup = page.getByTestId('popup');
+  await advanceUntil(page, clocks, async () => (await popup.count()) === 0, 2000);
   if (room.group > 0) {
     await page.getByTestId('room-group').nth(room.group).click();
     await advance(page, clocks, 600);
@@ -175,6 +177,16 @@ export async function advanceUntil(
     await page.waitForTimeout(40);
   }
   throw new Error(`still waiting after ${maxMs} ms of clock time`);
+}
+
+/**
+ * Stops both clocks at a whole second shortly ahead of the page's time (far enough ahead that
+ * the page has not passed it by the time the clocks are stopped); from then on only `advance`
+ * moves them.
+ */
+export async function holdClocks(page: Page, clocks: Clocks): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await clocks.pauseAt(Math.ceil(now / 1000) * 1000 + 1000);
 }
 
 /** Moves both clocks on by `ms` in small steps. */

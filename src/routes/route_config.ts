@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AppMain } from '../pages/app_main/app_main';
 import { ErrorPage } from '../pages/error_page/error_page';
-import { BwzPage } from '../pages/game/bwz/bwz';
 import { BpPage } from '../pages/game/bp/bp';
+import { BwzPage } from '../pages/game/bwz/bwz';
 import { BzlrPage } from '../pages/game/bzlr/bzlr';
 import { MlsPage } from '../pages/game/mls/mls';
 import { SxdddPage } from '../pages/game/sxddd/sxddd';

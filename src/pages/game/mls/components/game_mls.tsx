@@ -71,12 +71,14 @@ function startAnimation(run: Animated.Value, life: BoardLife): void {
 }
 
 function Track({ size, height }: { size: number; height: number }): ReactNode {
-  const copy = (key: string) => (
+  // The second copy overlaps the first by a pixel: moving by fractions of a pixel would
+  // otherwise show a hairline between them. The row still jumps back onto the same picture.
+  const copy = (key: string, overlap: number) => (
     <Image
       key={key}
       source={picture('mls_game_bg_track.png')}
       contentFit="fill"
-      style={{ width: size, height: Math.min(size * TRACK_ASPECT, height) }}
+      style={{ width: size, height: Math.min(size * TRACK_ASPECT, height), marginLeft: -overlap }}
     />
   );
   return (
@@ -90,7 +92,7 @@ function Track({ size, height }: { size: number; height: number }): ReactNode {
         onNativeDriver={nativeDriver}
         fallback={null}
       >
-        {[copy('a'), copy('b')]}
+        {[copy('a', 0), copy('b', 1)]}
       </MarqueeSwitcher>
     </View>
   );
