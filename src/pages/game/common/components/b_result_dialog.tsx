@@ -174,7 +174,10 @@ export function BResultDialog<R extends ResultRecord>({
                 colors={[argb(0xffffe8c7), argb(0xfffff4d8)]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
-                style={[styles.siegeBox, { marginVertical: sp(30), paddingVertical: sp(20) }]}
+                style={[
+                  styles.siegeBox,
+                  { marginVertical: sp(30), marginHorizontal: sp(20), paddingVertical: sp(20) },
+                ]}
               >
                 {block}
                 <Amount config={config} outcome={outcome} />
@@ -192,16 +195,13 @@ export function BResultDialog<R extends ResultRecord>({
   );
 }
 
-/** Opens a room's result dialog unless another one is still shown. */
-export function showBResult<R extends ResultRecord>(
-  config: BResultConfig<R>,
-  outcome: DrawOutcome,
-): void {
-  void showAnimationDialog(<BResultDialog config={config} outcome={outcome} />, {
+/** Opens a room's result dialog for `closeMs` unless another one is still shown. */
+export function showBResult(dialog: ReactNode, closeMs: number): void {
+  void showAnimationDialog(dialog, {
     ensureUnique: true,
     barrierColor: 'transparent',
     autoClose: true,
-    closeDuration: config.closeMs,
+    closeDuration: closeMs,
   });
 }
 

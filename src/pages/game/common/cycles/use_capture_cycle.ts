@@ -13,7 +13,7 @@ const END_DELAY_MS = 200;
 export interface CaptureRoom {
   /** The board's cells in grid order. */
   order: readonly string[];
-  /** The line shown when the capture starts. */
+  /** The line shown when the capture starts; only while the room is the screen in front. */
   announce: () => void;
   showResult: (outcome: DrawOutcome) => void;
 }
@@ -37,7 +37,7 @@ export class CaptureCycle {
     if (issue === undefined || issue === this.capturedIssue) return;
     this.capturedIssue = issue;
     this.run.start();
-    this.room.announce();
+    if (this.life.canShowDialog()) this.room.announce();
   };
 
   /** The issue's count reached 0: wait for the next issue and the ended one's draw. */

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Controllers } from '../../../../controller/registry';
 import { useBoardLife, type BoardLife } from '../board_life';
 import { BwzController } from '../controller/bwz_controller';
+import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
 import { earlyPollStep, type EarlyPollAction } from './early_poll_cycle';
 import { passDraw, settleDraw, type DrawOutcome } from './reveal';
 
@@ -13,7 +14,9 @@ const ANNOUNCE_AT = 20;
 const RESULT_FROM = 15;
 
 export interface EarlyPollRoom {
-  /** The announcement 20 s before the end. */
+  /** What the board starts 20 s before the end. */
+  onAnnounce?: () => void;
+  /** The announcement 20 s before the end; only while the room is the screen in front. */
   announce: () => void;
   /** The drawn result is known: the board shows it. */
   reveal: (nums: string) => void;
@@ -29,6 +32,8 @@ export class EarlyPollCycle {
   private loop = 0;
   private running = false;
   private polledIssue: number | undefined;
+  /** The last issue whose draw the board has revealed or passed over. */
+  private settledIssue: number | undefined;
 
   constructor(
     private readonly controller: BwzController,
@@ -48,7 +53,10 @@ export class EarlyPollCycle {
   }
 
   readonly onSecond = (seconds: number): void => {
-    if (seconds === ANNOUNCE_AT) this.room.announce();
+    if (seconds === ANNOUNCE_AT) {
+      this.room.onAnnounce?.();
+      if (this.life.canShowDialog()) this.room.announce();
+    }
     if (seconds === RESULT_FROM || seconds === RESULT_FROM - 1) this.startResultLoop();
   };
 
@@ -93,13 +101,22 @@ export class EarlyPollCycle {
     }
   }
 
+  private leavesUnsettled(left: number | undefined, next: LotteryTimeModel): boolean {
+    return left !== undefined && next.issue !== left && left !== this.settledIssue;
+  }
+
   private apply(step: Exclude<EarlyPollAction, { type: 'wait' }>): void {
+    const left = this.controller.timeModel.issue;
     if (step.time !== undefined) this.controller.setTimeModel(step.time);
     if (step.type === 'reveal') {
+      this.settledIssue = left;
       this.room.reveal(step.nums);
       settleDraw(this.controller, this.life, step.nums, this.room.showResult);
-    } else if (step.type === 'skip') {
-      this.room.pass();
+    } else if (step.type === 'skip' || this.leavesUnsettled(left, step.time)) {
+      // An issue left without its draw (the board came too late for its poll, or the server
+      // moved past it) takes its bets along: the next draw never judges them.
+      this.settledIssue = left;
+      if (step.type === 'skip') this.room.pass();
       passDraw(this.controller);
     }
   }

@@ -27,7 +27,7 @@ const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
 
 /** The cells row by row. */
-export const GWBS_ORDER: readonly string[] = ['1', '2', '7', '8', '6', '5', '4', '3'];
+const GWBS_ORDER: readonly string[] = ['1', '2', '7', '8', '6', '5', '4', '3'];
 const LABEL_FADE_MS = 200;
 
 /** The status line for `s` seconds left: betting until 6, then the capture. */

@@ -34,4 +34,5 @@ export function GameGwbsResult({ outcome }: { outcome: DrawOutcome }): ReactNode
   return <BResultDialog config={gwbsResult} outcome={outcome} />;
 }
 
-export const showGwbsResult = (outcome: DrawOutcome): void => showBResult(gwbsResult, outcome);
+export const showGwbsResult = (outcome: DrawOutcome): void =>
+  showBResult(<GameGwbsResult outcome={outcome} />, gwbsResult.closeMs);

@@ -26,7 +26,7 @@ const PAGES = 'asset/images/pages/';
 const sp = (n: number): number => ScreenUtil.sp(n);
 
 /** The cells row by row. */
-export const MH_ORDER: readonly string[] = ['1', '2', '7', '8', '5', '6', '4', '3'];
+const MH_ORDER: readonly string[] = ['1', '2', '7', '8', '5', '6', '4', '3'];
 const CLIPS = instrumentList.flatMap((i) => (i.audio === undefined ? [] : [i.audio]));
 
 /** The band's line for `s` seconds left. */
@@ -160,15 +160,14 @@ export function GameMh({ size }: { size: number }): ReactNode {
   const [scale] = useState(() => 1000 / size);
   const b = (n: number): number => n / scale;
   const cycle = useEarlyPollCycle({
-    announce: () => {
-      run.start();
+    onAnnounce: () => run.start(),
+    announce: () =>
       showAnnouncement({
         text: '即将演奏！',
         picture: `${PAGES}bwz_game_attack_bg.png`,
         width: size,
         height: b(150),
-      });
-    },
+      }),
     reveal: (nums) => {
       run.stop(nums);
       clips.play(instrumentMap.get(nums)?.audio);

@@ -34,4 +34,5 @@ export function GameMhResult({ outcome }: { outcome: DrawOutcome }): ReactNode {
   return <BResultDialog config={mhResult} outcome={outcome} />;
 }
 
-export const showMhResult = (outcome: DrawOutcome): void => showBResult(mhResult, outcome);
+export const showMhResult = (outcome: DrawOutcome): void =>
+  showBResult(<GameMhResult outcome={outcome} />, mhResult.closeMs);

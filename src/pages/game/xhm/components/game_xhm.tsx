@@ -44,7 +44,7 @@ export const xhmOdds = (val: number | undefined): string =>
  * The walk along a road (two points or more) as moves of the figure's corner from the start:
  * the road's legs share the time equally, so a longer leg is walked faster.
  */
-export function roadMotion(
+function roadMotion(
   road: readonly (readonly number[])[],
   progress: Animated.Value,
   b: (n: number) => number,

@@ -36,4 +36,5 @@ export function GameXhmResult({ outcome }: { outcome: DrawOutcome }): ReactNode 
   return <BResultDialog config={xhmResult} outcome={outcome} />;
 }
 
-export const showXhmResult = (outcome: DrawOutcome): void => showBResult(xhmResult, outcome);
+export const showXhmResult = (outcome: DrawOutcome): void =>
+  showBResult(<GameXhmResult outcome={outcome} />, xhmResult.closeMs);

@@ -38,10 +38,9 @@ export class Walker {
       duration: WALK_MS,
       easing: Easing.linear,
       useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      this.standTimer = setTimeout(() => this.setWalk(false, undefined), STAND_MS);
-    });
+    }).start();
+    // The return is timed on its own, so it never waits for an animation that was cut short.
+    this.standTimer = setTimeout(() => this.setWalk(false, undefined), WALK_MS + STAND_MS);
   }
 
   dispose(): void {

@@ -27,7 +27,7 @@ const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
 
 /** The cells row by row. */
-export const ZC_ORDER: readonly string[] = ['1', '2', '3', '4', '5', '6', '7'];
+const ZC_ORDER: readonly string[] = ['1', '2', '3', '4', '5', '6', '7'];
 const TILE = [argb(0xffffe8c7), argb(0xfffff4d8)] as const;
 
 /** The panel's caption and count for `s` seconds left. */

@@ -35,4 +35,5 @@ export function GameZcResult({ outcome }: { outcome: DrawOutcome }): ReactNode {
   return <BResultDialog config={zcResult} outcome={outcome} />;
 }
 
-export const showZcResult = (outcome: DrawOutcome): void => showBResult(zcResult, outcome);
+export const showZcResult = (outcome: DrawOutcome): void =>
+  showBResult(<GameZcResult outcome={outcome} />, zcResult.closeMs);
