@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -121,24 +121,31 @@ export const RoomHistorySimpleList = observer(function RoomHistorySimpleList({
     return () => cancelAnimationFrame(frame);
   }, [target, box, history, controller.timeModel]);
 
-  const place = { width: `${100 / COLUMNS}%` as const, height: cell, padding: sp(2) };
-  const cells: ReactNode[] = [];
-  for (let i = history.length - 1; i >= 0; i -= 1) {
-    const look = cellOf(history[i]?.nums);
-    if (look === undefined) continue;
-    cells.push(
-      <View key={history.length - 1 - i} style={place}>
-        <OutcomeBadge
-          testID="history-cell"
-          look={look}
-          width="100%"
-          height={cell - sp(4)}
-          radius={sp(10)}
-          fontSize={sp(fontSize)}
-        />
-      </View>,
-    );
-  }
+  const place = useMemo(
+    () => ({ width: `${100 / COLUMNS}%` as const, height: cell, padding: sp(2) }),
+    [cell],
+  );
+  // The open issue changes every poll; the cells follow the history only.
+  const cells = useMemo(() => {
+    const shown: ReactNode[] = [];
+    for (let i = history.length - 1; i >= 0; i -= 1) {
+      const look = cellOf(history[i]?.nums);
+      if (look === undefined) continue;
+      shown.push(
+        <View key={history.length - 1 - i} style={place}>
+          <OutcomeBadge
+            testID="history-cell"
+            look={look}
+            width="100%"
+            height={cell - sp(4)}
+            radius={sp(10)}
+            fontSize={sp(fontSize)}
+          />
+        </View>,
+      );
+    }
+    return shown;
+  }, [history, cellOf, cell, fontSize, place]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     offset.current = e.nativeEvent.contentOffset.y;
   };
