@@ -67,6 +67,11 @@ const buildPages = (): RouteEntry[] => [
   { name: '/mhPage', page: lazyView(() => import('../pages/game/mh/mh'), 'MhPage') },
   { name: '/xhmPage', page: lazyView(() => import('../pages/game/xhm/xhm'), 'XhmPage') },
   { name: '/zcPage', page: lazyView(() => import('../pages/game/zc/zc'), 'ZcPage') },
+  { name: '/bpPage', page: lazyView(() => import('../pages/game/bp/bp'), 'BpPage') },
+  { name: '/bzlrPage', page: lazyView(() => import('../pages/game/bzlr/bzlr'), 'BzlrPage') },
+  { name: '/mlsPage', page: lazyView(() => import('../pages/game/mls/mls'), 'MlsPage') },
+  { name: '/sxdddPage', page: lazyView(() => import('../pages/game/sxddd/sxddd'), 'SxdddPage') },
+  { name: '/xzPage', page: lazyView(() => import('../pages/game/xz/xz'), 'XzPage') },
 ];
 
 let pages: readonly RouteEntry[] | undefined;

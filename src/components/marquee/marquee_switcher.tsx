@@ -21,6 +21,8 @@ export interface MarqueeSwitcherProps {
   /** Shown instead when there are no children. */
   fallback: ReactNode;
   axis: MarqueeAxis;
+  /** Run the moves on the native driver (where the platform has one). */
+  onNativeDriver?: boolean;
   testID?: string;
 }
 
@@ -46,6 +48,7 @@ export function MarqueeSwitcher({
   curve,
   fallback,
   axis,
+  onNativeDriver = false,
   testID,
 }: MarqueeSwitcherProps): ReactNode {
   const count = initalizationElements(children.length, axis);
@@ -70,7 +73,7 @@ export function MarqueeSwitcher({
         toValue: to,
         duration: computeScrollDuration(distance, speed),
         easing: curve,
-        useNativeDriver: false,
+        useNativeDriver: onNativeDriver,
       });
       // However the move ends, the cycle goes on while the part is shown.
       move.start(() => then());
@@ -110,7 +113,7 @@ export function MarqueeSwitcher({
       clearTimeout(timer);
       move?.stop();
     };
-  }, [axis, count, step, delay, speed, curve, offset]);
+  }, [axis, count, step, delay, speed, curve, offset, onNativeDriver]);
 
   if (count === 0) return fallback;
 

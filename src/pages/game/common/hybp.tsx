@@ -1,4 +1,34 @@
+import type { ReactNode } from 'react';
+
+import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import {
+  BpFrequentTimeList,
+  BpGameHistoryList,
+  BpHistorySimpleList,
+  BpStatisticsList,
+  BpUserOrderItem,
+} from '../bp/components/bp_views';
 import { GameBaseWidget } from './game_base_widget';
 
-/** The views of the bottle room; they join as the room is built. */
-export class Hybp extends GameBaseWidget {}
+/** The views of the bottle room. */
+export class Hybp extends GameBaseWidget {
+  override frequentTimeList(): ReactNode {
+    return <BpFrequentTimeList />;
+  }
+
+  override statisticsList(): ReactNode {
+    return <BpStatisticsList />;
+  }
+
+  override gameHistoryList(): ReactNode {
+    return <BpGameHistoryList />;
+  }
+
+  override historySimpleList(): ReactNode {
+    return <BpHistorySimpleList />;
+  }
+
+  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
+    return <BpUserOrderItem order={order} />;
+  }
+}

@@ -1,4 +1,34 @@
+import type { ReactNode } from 'react';
+
+import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import {
+  BzlrFrequentTimeList,
+  BzlrGameHistoryList,
+  BzlrHistorySimpleList,
+  BzlrStatisticsList,
+  BzlrUserOrderItem,
+} from '../bzlr/components/bzlr_views';
 import { GameBaseWidget } from './game_base_widget';
 
-/** The views of the treasure-hunt room; they join as the room is built. */
-export class Hybz extends GameBaseWidget {}
+/** The views of the treasure-hunt room. */
+export class Hybz extends GameBaseWidget {
+  override frequentTimeList(): ReactNode {
+    return <BzlrFrequentTimeList />;
+  }
+
+  override statisticsList(): ReactNode {
+    return <BzlrStatisticsList />;
+  }
+
+  override gameHistoryList(): ReactNode {
+    return <BzlrGameHistoryList />;
+  }
+
+  override historySimpleList(): ReactNode {
+    return <BzlrHistorySimpleList />;
+  }
+
+  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
+    return <BzlrUserOrderItem order={order} />;
+  }
+}

@@ -1,4 +1,34 @@
+import type { ReactNode } from 'react';
+
+import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import {
+  SxFrequentTimeList,
+  SxGameHistoryList,
+  SxHistorySimpleList,
+  SxStatisticsList,
+  SxUserOrderItem,
+} from '../sxddd/components/sx_views';
 import { GameBaseWidget } from './game_base_widget';
 
-/** The views of the zodiac room; they join as the room is built. */
-export class Hysx extends GameBaseWidget {}
+/** The views of the zodiac room. */
+export class Hysx extends GameBaseWidget {
+  override frequentTimeList(): ReactNode {
+    return <SxFrequentTimeList />;
+  }
+
+  override statisticsList(): ReactNode {
+    return <SxStatisticsList />;
+  }
+
+  override gameHistoryList(): ReactNode {
+    return <SxGameHistoryList />;
+  }
+
+  override historySimpleList(): ReactNode {
+    return <SxHistorySimpleList />;
+  }
+
+  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
+    return <SxUserOrderItem order={order} />;
+  }
+}

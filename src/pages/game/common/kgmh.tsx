@@ -1,4 +1,39 @@
+import type { ReactNode } from 'react';
+
+import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import {
+  MhFrequentTimeList,
+  MhGameHistoryList,
+  MhHistorySimpleList,
+  MhStatisticsList,
+  MhUserOrderItem,
+} from '../mh/components/mh_views';
+import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
 import { GameBaseWidget } from './game_base_widget';
 
-/** The views of the instrument room; they join as the room is built. */
-export class Kgmh extends GameBaseWidget {}
+/** The views of the instrument room. */
+export class Kgmh extends GameBaseWidget {
+  override frequentTimeList(): ReactNode {
+    return <MhFrequentTimeList />;
+  }
+
+  override statisticsList(): ReactNode {
+    return <MhStatisticsList />;
+  }
+
+  override gameHistoryList(): ReactNode {
+    return <MhGameHistoryList />;
+  }
+
+  override historySimpleList(): ReactNode {
+    return <MhHistorySimpleList />;
+  }
+
+  override historySimpleListSwitch(): ReactNode {
+    return <HistorySimpleListSwitch />;
+  }
+
+  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
+    return <MhUserOrderItem order={order} />;
+  }
+}

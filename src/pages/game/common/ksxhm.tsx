@@ -1,4 +1,34 @@
+import type { ReactNode } from 'react';
+
+import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import {
+  XhmFrequentTimeList,
+  XhmGameHistoryList,
+  XhmHistorySimpleList,
+  XhmStatisticsList,
+  XhmUserOrderItem,
+} from '../xhm/components/xhm_views';
 import { GameBaseWidget } from './game_base_widget';
 
-/** The views of the red-hood room; they join as the room is built. */
-export class Ksxhm extends GameBaseWidget {}
+/** The views of the red-hood room. */
+export class Ksxhm extends GameBaseWidget {
+  override frequentTimeList(): ReactNode {
+    return <XhmFrequentTimeList />;
+  }
+
+  override statisticsList(): ReactNode {
+    return <XhmStatisticsList />;
+  }
+
+  override gameHistoryList(): ReactNode {
+    return <XhmGameHistoryList />;
+  }
+
+  override historySimpleList(): ReactNode {
+    return <XhmHistorySimpleList />;
+  }
+
+  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
+    return <XhmUserOrderItem order={order} />;
+  }
+}

@@ -1,0 +1,24 @@
+import { formattedOdds } from '../bottle_parts';
+import { bottleCountTexts } from '../game_bp';
+
+describe('the bottle board', () => {
+  it.each([
+    [0, 0, ['', '下一轮', '即将开启']],
+    [-3, 0, ['', '结束', '']],
+    [200, 0, ['', '解封中', '']],
+    [200, 10, ['10秒', '后', '解封宝瓶']],
+    [200, 11, ['00:11', '后', '解封宝瓶']],
+    [200, 118, ['01:58', '后', '解封宝瓶']],
+    [200, 119, ['', '下一轮', '1秒后开启']],
+  ])('counts down at t %i, c %i', (t, c, texts) => {
+    expect(bottleCountTexts(t, c)).toEqual(texts);
+  });
+
+  it('writes the odds as formatted', () => {
+    expect([formattedOdds(5), formattedOdds(1.95), formattedOdds(undefined)]).toEqual([
+      'x5',
+      'x1.95',
+      'x0',
+    ]);
+  });
+});

@@ -1,0 +1,23 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AssetUtil } from '../../../utils/tool/asset_util';
+import { RoomPage } from '../common/room_page';
+import { GameBzlr } from './components/game_bzlr';
+
+/** The treasure-hunt room. */
+export function BzlrPage(): ReactNode {
+  return (
+    <RoomPage
+      background={
+        <Image
+          source={AssetUtil.source('asset/images/pages/bzlr_bg.png')}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
+      }
+      board={(size) => <GameBzlr size={size} />}
+    />
+  );
+}

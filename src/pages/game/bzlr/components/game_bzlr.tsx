@@ -1,0 +1,311 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { TextEx } from '../../../../components/text_ex/text_ex';
+import { Controllers } from '../../../../controller/registry';
+import { nativeDriver } from '../../../../platform/native_driver';
+import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { argb, black } from '../../../../utils/extension/color_ex';
+import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { betOn, FadingIssue, NamePlate, PressFade, StakePill } from '../../common/board_parts';
+import { BwzController } from '../../common/controller/bwz_controller';
+import { clockText, countPhase, issueNumber } from '../../common/cycles/issue_cycle';
+import { FilledStartModal } from '../../common/cycles/start_modal';
+import {
+  IssueCountDown,
+  useIssueCycle,
+  type IssueCycleRow,
+} from '../../common/cycles/use_issue_cycle';
+import { placeList } from '../data/data';
+import type { Place } from '../data/place';
+import { GameBzlrResult } from './game_bzlr_result';
+import { PlaceOdds } from './place_odds';
+
+const PAGES = 'asset/images/pages/';
+const sp = (n: number): number => ScreenUtil.sp(n);
+const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
+
+const COUNTED = 118;
+const FLOAT_MS = 800;
+const TURN_MS = 5000;
+/** The marker picture's width over its height. */
+const MARKER_ASPECT = 300 / 260;
+
+/** The count-down panel's texts: line 1 highlighted and plain, line 2. */
+export function huntCountTexts(t: number, c: number): [string, string, string] {
+  switch (countPhase(t, c, COUNTED)) {
+    case 'idle':
+      return ['', '下一轮', '即将开启'];
+    case 'ended':
+      return ['', '寻宝结束', ''];
+    case 'drawing':
+      return ['', '寻宝中', ''];
+    case 'seconds':
+      return [`${c}秒`, '后', '出发寻宝'];
+    case 'clock':
+      return [clockText(c), '后', '出发寻宝'];
+    case 'announce':
+      return ['', '下一轮', `${c - COUNTED}秒后开启`];
+  }
+}
+
+interface Motion {
+  float: Animated.Value;
+  turn: Animated.Value;
+}
+
+function Marker(): ReactNode {
+  return (
+    <Image
+      source={picture('bzlr_lacktop.png')}
+      contentFit="fill"
+      style={{ width: sp(130) * MARKER_ASPECT, height: sp(130) }}
+    />
+  );
+}
+
+/** The turning light and the found badge over the drawn place. */
+function Found({ motion }: { motion: Motion }): ReactNode {
+  const rotate = motion.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View testID="place-found" pointerEvents="none" style={styles.found}>
+      <Animated.View style={{ position: 'absolute', transform: [{ rotate }] }}>
+        <Image
+          source={picture('bzlr_light.png')}
+          contentFit="contain"
+          style={{ width: sp(200), height: sp(200) }}
+        />
+      </Animated.View>
+      <Image
+        source={picture('bzlr_discovered.png')}
+        contentFit="contain"
+        style={{ width: sp(80), height: sp(80) }}
+      />
+    </View>
+  );
+}
+
+const PlaceView = observer(function PlaceView({
+  place,
+  motion,
+  b,
+}: {
+  place: Place;
+  motion: Motion;
+  b: (n: number) => number;
+}): ReactNode {
+  const controller = Controllers.find(BwzController);
+  const param = place.param ?? '';
+  const stake = controller.orderMap.get(param)?.money ?? 0;
+  const drawn = controller.timeModel.nums === param;
+  const odds = controller.rateMap.get(param)?.val;
+  const [x = 0, y = 0] = place.position;
+  const bob = Number.parseInt(param, 10) || 0;
+  const translateY = motion.float.interpolate({ inputRange: [0, 1], outputRange: [0, -bob] });
+  const markerWidth = sp(130) * MARKER_ASPECT;
+  return (
+    <View style={{ position: 'absolute', left: b(x), top: b(y) }}>
+      <PressFade
+        testID={`place-${param}`}
+        label={place.name}
+        onPress={() => betOn(controller, param)}
+      >
+        <Marker />
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.figure,
+            {
+              width: sp(150),
+              height: sp(150),
+              left: (markerWidth - sp(150)) / 2,
+              top: -sp(55),
+              transform: [{ translateY }],
+            },
+          ]}
+        >
+          <Image
+            source={AssetUtil.source(place.icon ?? '')}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={{ position: 'absolute', right: 0, top: sp(10) }}>
+            <PlaceOdds val={odds} />
+          </View>
+          {stake >= 1 ? <StakePill stake={stake} testID={`stake-${param}`} /> : null}
+          <View style={{ position: 'absolute', bottom: 0 }}>
+            <NamePlate name={place.name} width={sp(110)} />
+          </View>
+          {drawn ? <Found motion={motion} /> : null}
+        </Animated.View>
+      </PressFade>
+    </View>
+  );
+});
+
+function Camp({ b }: { b: (n: number) => number }): ReactNode {
+  const markerWidth = sp(130) * MARKER_ASPECT;
+  return (
+    <View pointerEvents="none" style={{ position: 'absolute', left: b(100), top: b(150) }}>
+      <Marker />
+      <View
+        style={[styles.figure, { width: sp(150), left: (markerWidth - sp(150)) / 2, top: -sp(55) }]}
+      >
+        <Image
+          source={picture('bzlr_base.png')}
+          contentFit="contain"
+          style={{ width: sp(150), height: sp(150) }}
+        />
+        <View style={{ position: 'absolute', bottom: 0 }}>
+          <NamePlate name="大本营" width={sp(110)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function CountPanel({ t, c }: { t: number; c: number }): ReactNode {
+  const [highlight, plain, second] = huntCountTexts(t, c);
+  return (
+    <View
+      testID="board-countdown"
+      style={{
+        height: sp(100),
+        paddingTop: sp(15),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View style={styles.line}>
+        <TextEx style={{ ...styles.yellow, fontSize: sp(24) }}>{highlight}</TextEx>
+        <TextEx style={{ ...styles.white, fontSize: sp(24) }}>{plain}</TextEx>
+      </View>
+      {second !== '' ? (
+        <TextEx style={{ ...styles.white, fontSize: sp(20) }}>{second}</TextEx>
+      ) : null}
+    </View>
+  );
+}
+
+const IssuePill = observer(function IssuePill(): ReactNode {
+  const issue = issueNumber(Controllers.find(BwzController).timeModel);
+  return (
+    <View pointerEvents="none" style={[styles.issueRow, { top: sp(20) }]}>
+      <FadingIssue
+        issue={issue}
+        render={(n) => (
+          <View
+            style={[
+              styles.issuePill,
+              { paddingHorizontal: sp(20), paddingVertical: sp(6), borderRadius: sp(30) },
+            ]}
+          >
+            <TextEx
+              testID="board-issue"
+              style={{ ...styles.white, fontSize: sp(24) }}
+            >{`第${n}期`}</TextEx>
+          </View>
+        )}
+      />
+    </View>
+  );
+});
+
+const CYCLE: IssueCycleRow = {
+  startModal: () => <FilledStartModal text="寻宝开始！" />,
+  result: (close) => <GameBzlrResult onClose={close} />,
+  resultMs: 3000,
+};
+
+/** The treasure-hunt board: six places bob on the map; the draw lights the one found. */
+export function GameBzlr({ size }: { size: number }): ReactNode {
+  const { revealing, onCountDownEnd } = useIssueCycle(CYCLE);
+  const [scale] = useState(() => 1000 / size);
+  const b = (n: number): number => n / scale;
+  const [motion] = useState<Motion>(() => ({
+    float: new Animated.Value(0),
+    turn: new Animated.Value(0),
+  }));
+  useEffect(() => {
+    const ease = Easing.inOut(Easing.ease);
+    const float = Animated.loop(
+      Animated.sequence([
+        Animated.timing(motion.float, {
+          toValue: 1,
+          duration: FLOAT_MS,
+          easing: ease,
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(motion.float, {
+          toValue: 0,
+          duration: FLOAT_MS,
+          easing: ease,
+          useNativeDriver: nativeDriver,
+        }),
+      ]),
+    );
+    const turn = Animated.loop(
+      Animated.timing(motion.turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    float.start();
+    turn.start();
+    return () => {
+      float.stop();
+      turn.stop();
+    };
+  }, [motion]);
+  return (
+    <View testID="game-bzlr" style={{ width: size, height: size }}>
+      <Image
+        source={picture('bzlr_game_bg.png')}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      <Camp b={b} />
+      {placeList.map((place) => (
+        <PlaceView key={place.param} place={place} motion={motion} b={b} />
+      ))}
+      {revealing ? (
+        <View testID="bzlr-reveal" style={StyleSheet.absoluteFill}>
+          <Image
+            source={picture('bzrl_jump.webp')}
+            contentFit="fill"
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+      ) : (
+        <Image
+          source={picture('bzlr_waiting.webp')}
+          contentFit="contain"
+          style={{ position: 'absolute', left: b(320), top: b(120), width: sp(80), height: sp(80) }}
+        />
+      )}
+      <View style={{ position: 'absolute', right: 0, top: 0, width: sp(140), height: sp(160) }}>
+        <Image
+          source={picture('bzlr_bg_status.png')}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
+        <IssueCountDown onEnd={onCountDownEnd} builder={(t, c) => <CountPanel t={t} c={c} />} />
+      </View>
+      <IssuePill />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  figure: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  found: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  white: { color: '#fff', fontWeight: 'bold' },
+  yellow: { color: argb(0xffffeb3b), fontWeight: 'bold' },
+  line: { flexDirection: 'row' },
+  issueRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  issuePill: { backgroundColor: black(0.4) },
+});

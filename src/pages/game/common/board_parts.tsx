@@ -1,0 +1,137 @@
+import { Image } from 'expo-image';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { TextEx } from '../../../components/text_ex/text_ex';
+import { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import { nativeDriver } from '../../../platform/native_driver';
+import { ScreenUtil } from '../../../utils/app_setup/screen_util';
+import { argb } from '../../../utils/extension/color_ex';
+import { AssetUtil } from '../../../utils/tool/asset_util';
+import type { BwzController } from './controller/bwz_controller';
+
+const sp = (n: number): number => ScreenUtil.sp(n);
+const PRESS_MS = 100;
+
+/** The player's stake on an outcome: the coin and the amount on a white pill. */
+export function StakePill({ stake, testID }: { stake: number; testID?: string }): ReactNode {
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.stake,
+        { paddingHorizontal: sp(8), paddingVertical: sp(2), borderRadius: sp(30) },
+      ]}
+    >
+      <Image
+        source={AssetUtil.source('asset/images/pages/home_info_coin.png')}
+        contentFit="contain"
+        style={{ width: sp(25), height: sp(25), marginRight: sp(4) }}
+      />
+      <TextEx style={{ ...styles.stakeText, fontSize: sp(20) }}>{stake}</TextEx>
+    </View>
+  );
+}
+
+/** Stakes the chosen chip on an outcome; the answer is not waited for. */
+export function betOn(controller: BwzController, content: string): void {
+  void controller.setLotteryOrder([
+    new LotteryOrderItemModel({ content, money: controller.betAmount }),
+  ]);
+}
+
+/** A tap target that fades to 0.2 while a finger rests on it. */
+export function PressFade({
+  onPress,
+  disabled,
+  style,
+  testID,
+  label,
+  children,
+}: {
+  onPress: () => void;
+  disabled?: boolean;
+  style?: ViewStyle;
+  testID?: string;
+  label?: string;
+  children: ReactNode;
+}): ReactNode {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const fade = (to: number): void => {
+    Animated.timing(opacity, {
+      toValue: to,
+      duration: PRESS_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={() => fade(0.2)}
+      onPressOut={() => fade(1)}
+      style={style}
+    >
+      <Animated.View style={{ opacity }}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+/** A yellow name plate with a white frame (treasure hunt, pet-race result). */
+export function NamePlate({ name, width }: { name: string | undefined; width: number }): ReactNode {
+  return (
+    <View style={[styles.plate, { width, paddingVertical: sp(3), borderRadius: sp(20) }]}>
+      <TextEx style={{ ...styles.plateText, fontSize: sp(22) }}>{name}</TextEx>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: {
+    alignItems: 'center',
+    backgroundColor: argb(0xffffd54f),
+    borderWidth: 2,
+    borderColor: '#fff',
+  },
+  plateText: { color: argb(0xff9c583d), fontWeight: 'bold' },
+  stake: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
+  stakeText: { color: argb(0xffffad00), fontWeight: 'bold' },
+});
+
+const ISSUE_FADE_MS = 200;
+
+/**
+ * The issue number's view: it fades in when the issue becomes known and out when it is gone; a
+ * new number while one is shown just replaces the text. `render` draws the text.
+ */
+export function FadingIssue({
+  issue,
+  render,
+}: {
+  issue: string;
+  render: (issue: string) => ReactNode;
+}): ReactNode {
+  const shown = issue !== '';
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  // The last number shown stays while it fades out; once faded the view takes no room.
+  const [last, setLast] = useState(issue);
+  const [faded, setFaded] = useState(!shown);
+  if (shown && issue !== last) setLast(issue);
+  if (shown && faded) setFaded(false);
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: ISSUE_FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start(({ finished }) => {
+      if (finished && !shown) setFaded(true);
+    });
+    return () => fade.stop();
+  }, [opacity, shown]);
+  if (faded) return null;
+  return <Animated.View style={{ opacity }}>{render(last)}</Animated.View>;
+}

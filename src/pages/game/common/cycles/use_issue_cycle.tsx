@@ -1,0 +1,167 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+
+import {
+  showAnimationDialog,
+  type AnimationDialogChild,
+} from '../../../../components/animation_dialog/animation_dialog';
+import { CountDown, CountDownDuration } from '../../../../components/count_down/count_down';
+import { Controllers } from '../../../../controller/registry';
+import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
+import { useBoardLife, type BoardLife } from '../board_life';
+import { BwzController } from '../controller/bwz_controller';
+import {
+  issueCycleStep,
+  issueNumber,
+  secondsLeft,
+  type IssueCycleAction,
+  type IssueCycleRules,
+  type IssueCycleState,
+} from './issue_cycle';
+
+const POLL_MS = 1000;
+const AFTER_END_MS = 300;
+const RESULT_DELAY_MS = 200;
+const START_MODAL_MS = 1000;
+
+/** One room's row of the issue cycle. */
+export interface IssueCycleRow extends IssueCycleRules {
+  /** The modal that announces the draw. */
+  startModal: () => ReactNode;
+  /** The result dialog; it may close itself through `close`. */
+  result: AnimationDialogChild<void>;
+  /** How long the result dialog stays. */
+  resultMs: number;
+  /** The room's own animation of the reveal; its timers die with the board. */
+  onReveal?: (life: BoardLife) => void;
+}
+
+export interface IssueCycle {
+  /** From the start modal of a draw until its reveal. */
+  revealing: boolean;
+  /** The count-down's end: the poll starts shortly after. */
+  onCountDownEnd: () => void;
+}
+
+/**
+ * Runs the issue cycle for a board: after each end of the count-down it polls the open issue
+ * once a second until it stores one. Answers that come after the board has gone, or while
+ * another screen covers the room, run nothing.
+ */
+export function useIssueCycle(row: IssueCycleRow): IssueCycle {
+  const controller = Controllers.find(BwzController);
+  const life = useBoardLife();
+  const [revealing, setRevealing] = useState(false);
+  const state = useRef<IssueCycleState>({ revealing: false });
+  const polling = useRef(false);
+  const latest = useRef(row);
+  useEffect(() => {
+    latest.current = row;
+  });
+
+  const perform = useCallback(
+    (action: IssueCycleAction, answer: LotteryTimeModel): void => {
+      const room = latest.current;
+      switch (action.kind) {
+        case 'storeIssue':
+          controller.setTimeModel(answer);
+          return;
+        case 'reloadOdds':
+          void controller.getLotteryRate();
+          return;
+        case 'reloadBets':
+          void controller.getLotteryOrder();
+          return;
+        case 'reloadHistory':
+          void controller.getLotteryHistory();
+          return;
+        case 'showStartModal':
+          if (life.canShowDialog()) {
+            void showAnimationDialog(room.startModal(), {
+              barrierColor: 'transparent',
+              autoClose: true,
+              closeDuration: START_MODAL_MS,
+            });
+          }
+          return;
+        case 'startReveal':
+          room.onReveal?.(life);
+          return;
+        case 'scheduleResult':
+          life.later(RESULT_DELAY_MS, () => {
+            void controller.getLotteryOrder();
+            if (!life.canShowDialog()) return;
+            void showAnimationDialog(room.result, {
+              ensureUnique: true,
+              barrierColor: 'transparent',
+              autoClose: true,
+              closeDuration: room.resultMs,
+            });
+          });
+          return;
+        case 'judgeBets':
+          controller.checkOrderDraw({ openNums: action.openNums });
+          return;
+      }
+    },
+    [controller, life],
+  );
+
+  const getTickerTime = useCallback(async (): Promise<void> => {
+    if (polling.current) return;
+    polling.current = true;
+    try {
+      while (life.alive) {
+        // While another screen covers the room nothing is asked: its answer would run nothing.
+        if (life.canShowDialog()) {
+          const answer = await controller.getLotteryTime();
+          if (!life.alive) return;
+          if (life.canShowDialog()) {
+            const step = issueCycleStep(
+              state.current,
+              answer,
+              { stored: controller.timeModel, betsHeld: controller.orderMap.size > 0 },
+              latest.current,
+            );
+            state.current = step.state;
+            setRevealing(step.state.revealing);
+            for (const action of step.actions) perform(action, answer);
+            if (step.done) return;
+          }
+        }
+        if (!(await life.delay(POLL_MS))) return;
+      }
+    } finally {
+      polling.current = false;
+    }
+  }, [controller, life, perform]);
+
+  const onCountDownEnd = useCallback((): void => {
+    life.later(AFTER_END_MS, () => void getTickerTime());
+  }, [getTickerTime, life]);
+
+  return { revealing, onCountDownEnd };
+}
+
+/**
+ * The count-down of the stored issue: t is its seconds left when it was stored, c the whole
+ * seconds left now. A new stored issue restarts it; its end starts the poll.
+ */
+export const IssueCountDown = observer(function IssueCountDown({
+  onEnd,
+  builder,
+}: {
+  onEnd: () => void;
+  builder: (t: number, c: number, time: LotteryTimeModel) => ReactNode;
+}): ReactNode {
+  const time = Controllers.find(BwzController).timeModel;
+  const duration = new CountDownDuration(secondsLeft(time), issueNumber(time));
+  return (
+    <CountDown
+      interval={500}
+      duration={duration}
+      onEnd={onEnd}
+      builder={(total, remaining) => builder(total, remaining, time)}
+    />
+  );
+});

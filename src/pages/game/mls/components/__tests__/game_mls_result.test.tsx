@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { GlobalController } from '../../../../../controller/global_controller';
+import { Controllers } from '../../../../../controller/registry';
+import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
+import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
+import { BwzController } from '../../../common/controller/bwz_controller';
+import { GameMlsResult } from '../game_mls_result';
+import { petOfDraw } from '../track';
+
+function show(nums: string, bets: Record<string, number>) {
+  Controllers.put(new GlobalController());
+  const controller = Controllers.put(new BwzController());
+  runInAction(() => {
+    controller.timeModel = new LotteryTimeModel({ nums });
+  });
+  for (const [content, money] of Object.entries(bets)) {
+    controller.addOrder(new LotteryOrderItemModel({ content, money }));
+  }
+  controller.checkOrderDraw({ openNums: petOfDraw(nums) });
+  render(<GameMlsResult onClose={jest.fn()} />);
+}
+
+const texts = () => screen.queryAllByText(/./).map((t) => String(t.props.children));
+
+describe('the pet-race result', () => {
+  it('shows the winner with the draw multiplier standing in for the odds', () => {
+    show('5-18', { '5': 20 });
+    expect(texts()).toEqual(['本轮夺冠', '神秘龟', 'x18', '恭喜,你中奖啦!', '20x18']);
+  });
+
+  it('tells a player who backed another pet that nothing was won', () => {
+    show('5-18', { '3': 20 });
+    expect(texts()).toEqual(expect.arrayContaining(['很遗憾,再接再厉', '暂无金额']));
+  });
+
+  it.each(['9-5', ''])('shows only its background for the draw %j', (nums) => {
+    show(nums, { '5': 20 });
+    expect(screen.queryByTestId('result-outcome')).toBeNull();
+  });
+});

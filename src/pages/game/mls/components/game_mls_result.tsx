@@ -1,0 +1,101 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TextEx } from '../../../../components/text_ex/text_ex';
+import { Controllers } from '../../../../controller/registry';
+import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { NamePlate } from '../../common/board_parts';
+import { BwzController } from '../../common/controller/bwz_controller';
+import { amountText } from '../../common/result_parts';
+import { petMap } from '../data/data';
+import { multiplierOfDraw, petOfDraw } from './track';
+
+const sp = (n: number): number => ScreenUtil.sp(n);
+const picture = (name: string) => AssetUtil.source(`asset/images/pages/${name}`);
+
+const Content = observer(function Content({ onClose }: { onClose: () => void }): ReactNode {
+  const controller = Controllers.find(BwzController);
+  const nums = controller.drawNums;
+  if (nums === '') return null;
+  const pet = petMap.get(petOfDraw(nums));
+  if (pet === undefined) return null;
+  const multiplier = multiplierOfDraw(nums);
+  return (
+    <View style={styles.column}>
+      <View style={{ marginTop: sp(10), marginBottom: sp(80) }}>
+        <TextEx style={{ ...styles.black, fontSize: sp(32) }}>本轮夺冠</TextEx>
+      </View>
+      <View testID="result-outcome" style={{ width: sp(130), alignItems: 'center' }}>
+        <Image
+          source={AssetUtil.source(pet.stopIcon ?? '')}
+          contentFit="contain"
+          style={{ width: sp(130), height: sp(130) }}
+        />
+        <NamePlate name={pet.name} width={sp(130)} />
+        <View
+          style={[
+            styles.rate,
+            { top: -sp(30), right: -sp(90), paddingHorizontal: sp(16), height: sp(50) },
+          ]}
+        >
+          <Image
+            source={picture('mls_game_bg_rate.png')}
+            contentFit="fill"
+            style={StyleSheet.absoluteFill}
+          />
+          <Image
+            source={picture('sxddd_ic_star.png')}
+            contentFit="contain"
+            style={{ width: sp(28), height: sp(28), marginRight: sp(4) }}
+          />
+          <TextEx style={{ ...styles.white, fontSize: sp(26) }}>{`x${multiplier}`}</TextEx>
+        </View>
+      </View>
+      <View style={{ marginVertical: sp(30) }}>
+        <TextEx testID="result-title" style={{ ...styles.black, fontSize: sp(30) }}>
+          {controller.isHit ? '恭喜,你中奖啦!' : '很遗憾,再接再厉'}
+        </TextEx>
+      </View>
+      <Pressable
+        testID="result-amount"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[styles.button, { width: sp(300), height: sp(70) }]}
+      >
+        <Image
+          source={picture('mls_game_bg_btn.png')}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
+        <TextEx style={{ ...styles.black, fontSize: sp(28) }}>
+          {amountText(controller.hitMoney, multiplier)}
+        </TextEx>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The pet race's result: the winning pet with the multiplier, whether the player won. */
+export function GameMlsResult({ onClose }: { onClose: () => void }): ReactNode {
+  return (
+    <View testID="result-dialog" style={{ width: sp(600), height: sp(550) }}>
+      <Image
+        source={picture('mls_bg_modal_result.png')}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      <Content onClose={onClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { ...StyleSheet.absoluteFill, alignItems: 'center' },
+  black: { color: '#000', fontWeight: 'bold' },
+  white: { color: '#fff', fontWeight: 'bold' },
+  rate: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
+  button: { alignItems: 'center', justifyContent: 'center' },
+});

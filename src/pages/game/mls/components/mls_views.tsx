@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+
+import { GameColors } from '../../../../constants/game_colors';
+import { Controllers } from '../../../../controller/registry';
+import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
+import { BwzController } from '../../common/controller/bwz_controller';
+import {
+  ascendingMultipliers,
+  multiplierDraw,
+  petDraw,
+  topMultipliers,
+} from '../../common/views/draw_rules';
+import { useOddsChoice } from '../../common/views/odds_choice';
+import { fillOf, type BadgeLook } from '../../common/views/outcome_badge';
+import { type OrderRule, type OutcomeLook } from '../../common/views/outcome_looks';
+import { ColumnEmblem, RoomFrequentTimeList } from '../../common/views/room_frequent_time_list';
+import { RoomGameHistoryList } from '../../common/views/room_game_history_list';
+import { RoomHistorySimpleList } from '../../common/views/room_history_simple_list';
+import { RoomStatisticsList, type StatOutcome } from '../../common/views/room_statistics_list';
+import { RoomUserOrderItem } from '../../common/views/room_user_order_item';
+import { colorMap, petMap } from '../data/data';
+import type { Pet } from '../data/pet';
+
+const BLACK = '#000';
+
+/** A multiplier's colour with its text: black on white, else white outlined in black. */
+function multiplierLook(multiplier: string, text: string): BadgeLook {
+  const colour = colorMap.get(multiplier);
+  return colour === 0xffffffff
+    ? { fill: fillOf(colour), text, textColor: BLACK }
+    : { fill: fillOf(colour), text, textColor: GameColors.white, stroke: BLACK };
+}
+
+const look = (p: Pet, name = p.name): OutcomeLook => ({ picture: p.stopIcon, name });
+
+function cellOf(nums: string | undefined) {
+  if (nums === undefined || nums === '') return undefined;
+  const { pet, multiplier } = petDraw(nums);
+  const p = petMap.get(pet);
+  return p === undefined
+    ? undefined
+    : multiplierLook(multiplier, `${p.shortName ?? '0'}x${multiplier}`);
+}
+
+function looksOf(nums: string | undefined) {
+  const { pet, multiplier } = petDraw(nums ?? '');
+  const p = petMap.get(pet);
+  return p === undefined ? undefined : [look(p, `${p.name ?? ''}x${multiplier}`)];
+}
+
+const orderRule: OrderRule = {
+  outcomeOf: (content) => {
+    const p = petMap.get(content ?? '');
+    return p === undefined ? undefined : look(p);
+  },
+  // The multiplier is not shown: the row tells only which pet won.
+  drawnOf: (nums) => {
+    const p = petMap.get(petDraw(nums ?? '').pet);
+    return p === undefined ? [] : [look(p)];
+  },
+  waitText: '等待揭晓',
+};
+
+const statOutcome = (multiplier: string): StatOutcome => {
+  const pill = multiplierLook(multiplier, `x${multiplier}`);
+  return {
+    key: multiplier,
+    label: { text: `x${multiplier}`, color: BLACK },
+    countPill: { fill: pill.fill, textColor: pill.textColor, stroke: pill.stroke },
+    barPill: pill,
+  };
+};
+
+export const MlsFrequentTimeList = () => (
+  <RoomFrequentTimeList
+    choose={topMultipliers}
+    keysOf={multiplierDraw}
+    emblem={(key) => (
+      <ColumnEmblem
+        badge={{
+          fill: fillOf(colorMap.get(key)),
+          text: `x${key}`,
+          textColor: GameColors.white,
+          stroke: BLACK,
+        }}
+      />
+    )}
+  />
+);
+
+export const MlsHistorySimpleList = () => (
+  <RoomHistorySimpleList
+    geometry={{ box: 228, cell: 38, top: 0, bottom: 0 }}
+    cellOf={cellOf}
+    fontSize={22}
+    live={{ fontSize: 22, stroke: BLACK }}
+  />
+);
+
+/** The race's multipliers, as the odds first name them, with their counts, shares and streaks. */
+export const MlsStatisticsList = observer(function MlsStatisticsList() {
+  const controller = Controllers.find(BwzController);
+  const multipliers = useOddsChoice(controller.rateMap, ascendingMultipliers);
+  return (
+    <RoomStatisticsList
+      outcomes={multipliers.map(statOutcome)}
+      keysOf={multiplierDraw}
+      layout={{ columns: 3, cardHeight: 145, barHeight: 38, barPillWidth: 75, pillGap: 10 }}
+    />
+  );
+});
+
+export const MlsGameHistoryList = () => (
+  <RoomGameHistoryList
+    titles={['场次时间', '夺冠']}
+    titleColor={GameColors.line}
+    looksOf={looksOf}
+  />
+);
+
+export const MlsUserOrderItem = ({ order }: { order: LotteryOrderItemModel }) => (
+  <RoomUserOrderItem order={order} rule={orderRule} />
+);

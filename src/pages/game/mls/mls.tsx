@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ScreenUtil } from '../../../utils/app_setup/screen_util';
+import { argb } from '../../../utils/extension/color_ex';
+import { RoomPage } from '../common/room_page';
+import { GameMls } from './components/game_mls';
+
+/** The pet-race room. */
+export function MlsPage(): ReactNode {
+  const side = ScreenUtil.sp(10);
+  const top = ScreenUtil.sp(20);
+  return (
+    <RoomPage
+      background={<View style={{ flex: 1, backgroundColor: argb(0xff008843) }} />}
+      panelMargin={{ left: side, top, right: side }}
+      board={(size) => <GameMls size={size} />}
+    />
+  );
+}

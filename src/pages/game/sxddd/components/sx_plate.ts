@@ -1,0 +1,11 @@
+import { roundOdds } from '../../common/cycles/issue_cycle';
+import type { SignPlate } from '../../common/sign_board';
+
+/** The zodiac plates: red from top to bottom, odds rounded to whole numbers. */
+export const SX_PLATE: SignPlate = {
+  border: 2,
+  colors: [0xffff6e40, 0xfff44336],
+  across: false,
+  padVertical: 0,
+  odds: roundOdds,
+};

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AssetUtil } from '../../../utils/tool/asset_util';
+import { RoomPage } from '../common/room_page';
+import { GameXz } from './components/game_xz';
+
+/** The star-sign room. */
+export function XzPage(): ReactNode {
+  return (
+    <RoomPage
+      background={
+        <Image
+          source={AssetUtil.source('asset/images/pages/xz_bg_game.png')}
+          contentFit="fill"
+          style={StyleSheet.absoluteFill}
+        />
+      }
+      backgroundCoversContent
+      boardRadius={0}
+      board={(size) => <GameXz size={size} />}
+    />
+  );
+}
