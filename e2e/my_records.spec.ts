@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { openMenu, today } from './my_helpers';
@@ -10,13 +7,6 @@ import { expect, screenOf, test } from './support/fixtures';
 const ORDER = '/lottery/order';
 const MONEY_LOG = '/api/pwgame/user/moneylog';
 const REPORT = '/api/pwgame/report/person';
-
-// The defence room's bet row joins with its room; until then the rows are empty and cannot be
-// scrolled to the end of the list.
-const kgRowsExist = readFileSync(
-  join(__dirname, '..', 'src', 'pages', 'game', 'common', 'kg.tsx'),
-  'utf8',
-).includes('userOrderItem');
 
 function dayBefore(day: string, days: number): string {
   const [y, m, d] = day.split('-').map(Number);
@@ -79,11 +69,15 @@ test.describe('bet records', () => {
   });
 
   test('load the next page at the end and end with "加载完毕"', async ({ page, devServer }) => {
-    test.skip(!kgRowsExist, 'the defence room has no bet row yet');
     await openMenu(page, devServer, '投注记录', '/betList');
     await expect(page.getByTestId('bet-row')).toHaveCount(10);
     await scrollToEnd(page, page.getByTestId('bet-list'));
     await expect(page.getByTestId('bet-row')).toHaveCount(14);
+    // The seed account bet in three rooms (defence, bottle, zodiac): each record shows in its
+    // own room's row.
+    await expect(
+      page.getByTestId('bet-row').filter({ has: page.getByTestId('user-order-item') }),
+    ).toHaveCount(14);
     await scrollToEnd(page, page.getByTestId('bet-list'));
     await expect(page.getByText('加载完毕')).toBeVisible();
     expect((await bodies(devServer, ORDER)).map((b) => b.page_index)).toEqual([1, 2]);
