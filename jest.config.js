@@ -10,4 +10,7 @@ module.exports = {
     '^.+/asset/html/libs/.+\\.(js|css)$': 'jest-expo/src/preset/assetFileTransformer.js',
   },
   setupFiles: ['./jest.setup.js'],
+  // The HTML renderer's development profiler warns of re-renders whenever performance.now() is
+  // below 60 ms, which a faked clock always is; the real one keeps its warnings meaningful.
+  fakeTimers: { doNotFake: ['performance'] },
 };

@@ -24,4 +24,17 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey) }),
 ];
 
+// expo-audio asks for expo-asset of any version, so the install may hold a newer one than this
+// SDK's; every import gets the copy that the SDK itself installs.
+const sdkAsset = path.dirname(
+  require.resolve('expo-asset/package.json', { paths: [path.dirname(require.resolve('expo'))] }),
+);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, name, platform) => {
+  const moduleName = /^expo-asset(\/|$)/.test(name)
+    ? sdkAsset + name.slice('expo-asset'.length)
+    : name;
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

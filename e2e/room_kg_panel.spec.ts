@@ -99,20 +99,32 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('draw-history.png') });
   });
 
-  // The room's bet-record list asks for no second page when scrolled to its end in the browser.
-  test.fixme('the bet records page on to "加载完毕"', async ({ page, devServer, clocks }) => {
+  test('the bet records page on to "加载完毕"', async ({ page, devServer, clocks }) => {
     await openRoom(page, devServer, clocks, START_MS);
     await page.getByTestId('room-tab-2').click();
     const rows = page.getByTestId('user-order-item');
     await expect(rows).toHaveCount(5);
     const at = await centre(page.getByTestId('room-order-list'));
     await page.mouse.move(at.x, at.y);
-    for (const count of [10, 12]) {
-      await page.mouse.wheel(0, 3000);
-      await expect(rows).toHaveCount(count);
-    }
     await page.mouse.wheel(0, 3000);
+    await clocks.runFor(1000);
+    await expect(rows).toHaveCount(10);
+    // The seed account has fewer than 15 records here: the next page is the last.
+    await page.mouse.wheel(0, 3000);
+    await clocks.runFor(1000);
     await expect(page.getByText('加载完毕')).toBeVisible();
+    const shown = await rows.count();
+    const pages = (await devServer.requests({ path: '/lottery/order' })).filter(
+      (r) => (r.body as { type?: string }).type === 'history_group',
+    ).length;
+    await page.mouse.wheel(0, -50);
+    await page.mouse.wheel(0, 3000);
+    await clocks.runFor(1000);
+    await expect(rows).toHaveCount(shown);
+    const after = (await devServer.requests({ path: '/lottery/order' })).filter(
+      (r) => (r.body as { type?: string }).type === 'history_group',
+    ).length;
+    expect(after).toBe(pages);
   });
 
   test('"重复投注" before any bet says "您未投注过" and sends nothing', async ({

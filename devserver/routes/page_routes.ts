@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { ApiError } from '../core/envelope';
 
 // Pages the home index and the in-app web page open, and the pictures of banners, rooms,
-// avatars and contacts. All are generated, so the server ships no files of its own.
+// avatars and contacts. The pages are generated here; the pictures are drawn ahead of time.
 
 /** The Base64 of the UTF-8 JSON of a page's display settings, as the "_setting" parameter. */
 export const settingParam = (setting: Record<string, unknown>): string =>
@@ -119,51 +121,13 @@ ${page.body}
 </body></html>`;
 }
 
-interface PictureDef {
-  width: number;
-  height: number;
-  hue: number;
-  label: string;
-}
-
-const picture = (width: number, height: number, hue: number, label: string): PictureDef => ({
-  width,
-  height,
-  hue,
-  label,
-});
-
-const PICTURES: ReadonlyMap<string, PictureDef> = new Map([
-  ['banner_1', picture(750, 495, 210, 'WELCOME')],
-  ['banner_2', picture(750, 495, 280, 'WEEKEND')],
-  ['banner_2b', picture(750, 495, 320, 'WEEKEND B')],
-  ['banner_3', picture(750, 495, 20, 'PARTY')],
-  ['activity_1', picture(690, 300, 150, 'BONUS')],
-  ['activity_2', picture(690, 300, 40, 'EVENT')],
-  ['avatar_1', picture(120, 120, 200, 'D')],
-  ['avatar_2', picture(120, 120, 330, 'A')],
-  ['avatar_3', picture(120, 120, 90, 'C')],
-  ['kefu_1', picture(100, 100, 180, 'CS')],
-  ['kefu_2', picture(100, 100, 250, 'CS')],
-  ['tpl_withdraw', picture(70, 70, 30, 'W')],
-  ...Array.from({ length: 15 }, (_, i): [string, PictureDef] => [
-    `room_${i + 1}`,
-    picture(300, 300, (i * 47) % 360, `ROOM ${i + 1}`),
-  ]),
-]);
-
-function pictureSvg(p: PictureDef): string {
-  const { width: w, height: h, hue } = p;
-  const size = Math.round(Math.min(w, h) / (p.label.length > 2 ? 6 : 2.5));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-<stop offset="0" stop-color="hsl(${hue},75%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,42%)"/>
-</linearGradient></defs>
-<rect width="${w}" height="${h}" fill="url(#g)"/>
-<circle cx="${w * 0.8}" cy="${h * 0.25}" r="${Math.min(w, h) * 0.18}" fill="rgba(255,255,255,0.25)"/>
-<text x="${w / 2}" y="${h / 2 + size / 3}" font-family="sans-serif" font-weight="bold" font-size="${size}" fill="#fff" text-anchor="middle">${p.label}</text>
-</svg>`;
-}
+// The pictures are drawn ahead by devserver/art/draw_pictures.ts and read once.
+const PICTURE_DIR = join(__dirname, '..', 'art', 'pictures');
+const PICTURES: ReadonlyMap<string, string> = new Map(
+  readdirSync(PICTURE_DIR)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => [file.replace(/\.svg$/, ''), readFileSync(join(PICTURE_DIR, file), 'utf8')]),
+);
 
 const notFound = () => new ApiError(404, '未找到资源');
 
@@ -178,9 +142,6 @@ export function pageRoutes(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/img/:file', async (request, reply) => {
     const pic = PICTURES.get(request.params.file.replace(/\.svg$/, ''));
     if (pic === undefined) throw notFound();
-    return reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=3600')
-      .send(pictureSvg(pic));
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(pic);
   });
 }

@@ -105,12 +105,12 @@ export function homeIndex(links: Links, patch: IndexPatch) {
         subtitle: '',
         content: '<p>每日签到领取金币,连续签到奖励翻倍。</p>',
       },
-      { id: 34, title: '敬请期待', subtitle: '即将开启' },
+      { id: 34, title: '敬请期待', subtitle: '即将开启', images: picture('activity_3') },
     ]),
     tpl: list([
       { id: 41, title: '存款', url: page('recharge'), images: '' },
       { id: 42, title: '取款', url: page('withdraw'), images: picture('tpl_withdraw') },
-      { id: 43, title: '拼手气', url: page('lucky') },
+      { id: 43, title: '拼手气', url: page('lucky'), images: picture('tpl_lucky') },
     ]),
   };
   const config = {
@@ -123,11 +123,11 @@ export function homeIndex(links: Links, patch: IndexPatch) {
       },
       {
         nickname: '充值客服',
-        avatar: picture('kefu_missing'),
+        avatar: picture('kefu_3'),
         desc: '充值问题请找我',
         url: `${page('chat')}?line=2`,
       },
-      { desc: '暂时离线' },
+      { avatar: picture('kefu_4'), desc: '暂时离线' },
       { nickname: '值班客服', avatar: picture('kefu_2'), desc: '夜间值班', url: '' },
     ],
     download_url: page('download'),

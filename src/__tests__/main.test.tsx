@@ -6,13 +6,13 @@ import { AppEnv, ENV } from '../config/app_env';
 import { Main } from '../main';
 import { SpUtil } from '../utils/tool/sp_util';
 
-function mockFirstPage(): React.ReactNode {
+function MockFirstPage(): React.ReactNode {
   // Reads synchronously, as every screen does.
   return <Text>{`host=${SpUtil.getData('hostKey', 'missing')}`}</Text>;
 }
 
 jest.mock('../routes/route_config', () => ({
-  RouteConfig: { getPages: () => [{ name: '/splashPage', page: mockFirstPage }] },
+  RouteConfig: { getPages: () => [{ name: '/splashPage', page: MockFirstPage }] },
 }));
 
 describe('start-up', () => {

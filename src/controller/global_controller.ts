@@ -80,13 +80,20 @@ export class GlobalController {
     this.indexData = index;
   }
 
-  // After log-out or a password change nothing of the old session may come back: the stored
-  // and the in-memory user go, and answers still under way are dropped.
-  private endSession(): void {
+  /**
+   * Forgets the current user, stored and in memory; answers still under way for the old
+   * session are dropped, so nothing of it is written back later.
+   */
+  forgetUser(): void {
     this.session++;
     void StorageUtil.cleanUserInfo();
     this.user = new UserinfoModel();
     this.userRevision++;
+  }
+
+  // After log-out or a password change the user logs in again.
+  private endSession(): void {
+    this.forgetUser();
     Nav.replace('/loginRegister');
   }
 

@@ -33,10 +33,17 @@ function own(json: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
 }
 
+/**
+ * How deep records may nest in one read. The server's chains ("pre" of "pre") are a few levels
+ * deep; a deeper one fails like a wrong kind instead of exhausting the stack.
+ */
+export const MAX_NESTING = 64;
+
 /** How one key is read and written. `read` never sees null or undefined. */
 export interface Kind<T> {
   readonly name: string;
-  read(value: unknown, path: string, owner: RecordClass<unknown>): T;
+  /** `depth`: how many records enclose the value. */
+  read(value: unknown, path: string, owner: RecordClass<unknown>, depth: number): T;
   write(value: T): unknown;
 }
 
@@ -81,15 +88,18 @@ export type RecordFields<F extends FieldTable> = {
 
 export type RecordInit<F extends FieldTable> = Partial<RecordFields<F>>;
 
-function readRecord<R>(owner: RecordClass<R>, json: unknown, path: string): R {
+function readRecord<R>(owner: RecordClass<R>, json: unknown, path: string, depth = 0): R {
   if (!isJsonObject(json)) throw new ModelKindError(path, 'object', json);
+  if (depth >= MAX_NESTING) {
+    throw new ModelKindError(path, `object nested at most ${MAX_NESTING} deep`, json);
+  }
   const record = new owner();
   const slots = record as unknown as Record<string, unknown>;
   for (const field of owner[FIELDS]) {
     const value = own(json, field.key);
     if (value === undefined || value === null) continue;
     const at = path === '' ? field.key : `${path}.${field.key}`;
-    slots[field.name] = field.kind.read(value, at, owner as RecordClass<unknown>);
+    slots[field.name] = field.kind.read(value, at, owner as RecordClass<unknown>, depth + 1);
   }
   return record;
 }
@@ -147,7 +157,7 @@ export const Kinds = Object.freeze({
   record<R>(of: () => RecordClass<R>): Kind<R> {
     return {
       name: 'object',
-      read: (value, path) => readRecord(of(), value, path),
+      read: (value, path, _owner, depth) => readRecord(of(), value, path, depth),
       write: (record) => (record as unknown as JsonRecordBase).toJson(),
     };
   },
@@ -155,8 +165,12 @@ export const Kinds = Object.freeze({
   /** A nested record of the table's own class (a chain of any depth). */
   self: {
     name: 'object',
-    read: (value: unknown, path: string, owner: RecordClass<unknown>): JsonRecordBase =>
-      readRecord(owner, value, path) as JsonRecordBase,
+    read: (
+      value: unknown,
+      path: string,
+      owner: RecordClass<unknown>,
+      depth: number,
+    ): JsonRecordBase => readRecord(owner, value, path, depth) as JsonRecordBase,
     write: (record: JsonRecordBase): JsonObject => record.toJson(),
   } satisfies Kind<JsonRecordBase>,
 
@@ -165,12 +179,12 @@ export const Kinds = Object.freeze({
     return {
       name: `list of ${item.name}`,
       empty: () => [],
-      read(value, path, owner) {
+      read(value, path, owner, depth) {
         if (!Array.isArray(value)) throw new ModelKindError(path, `list of ${item.name}`, value);
         return value.map((v, i) => {
           if (v === null || v === undefined)
             throw new ModelKindError(`${path}[${i}]`, item.name, v);
-          return item.read(v, `${path}[${i}]`, owner);
+          return item.read(v, `${path}[${i}]`, owner, depth);
         });
       },
       write: (list) => list.map((v) => item.write(v)),
@@ -182,9 +196,9 @@ export const Kinds = Object.freeze({
     return {
       name: 'list of objects',
       empty: () => [],
-      read(value, path) {
+      read(value, path, _owner, depth) {
         if (!Array.isArray(value)) throw new ModelKindError(path, 'list of objects', value);
-        return value.map((item, i) => readRecord(of(), item, `${path}[${i}]`));
+        return value.map((item, i) => readRecord(of(), item, `${path}[${i}]`, depth));
       },
       write: (list) => list.map((record) => (record as unknown as JsonRecordBase).toJson()),
     };

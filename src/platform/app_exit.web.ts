@@ -1,2 +1,7 @@
-/** A page cannot close the browser tab the user opened, so leaving is the user's own act. */
-export function exitApp(): void {}
+/**
+ * A page cannot close the browser tab, so it leaves for the page shown before the client:
+ * back past the back key's guard entry and the client's own entry.
+ */
+export function exitApp(): void {
+  window.history.go(-2);
+}

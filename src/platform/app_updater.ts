@@ -2,7 +2,12 @@ import { File, Paths } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import { Linking, Platform } from 'react-native';
 
-import { isInstallablePackage, type UpdateEvents, type UpdateOffer } from './update_offer';
+import {
+  isInstallablePackage,
+  isWebAddress,
+  type UpdateEvents,
+  type UpdateOffer,
+} from './update_offer';
 
 const PACKAGE_FILE = 'update.apk';
 const PACKAGE_MIME = 'application/vnd.android.package-archive';
@@ -10,7 +15,9 @@ const FLAG_GRANT_READ_URI_PERMISSION = 0x1;
 const FLAG_ACTIVITY_NEW_TASK = 0x10000000;
 
 async function launch(address: string): Promise<void> {
-  if (!(await Linking.canOpenURL(address))) throw new Error(`Could not launch ${address}`);
+  if (!isWebAddress(address) || !(await Linking.canOpenURL(address))) {
+    throw new Error(`Could not launch ${address}`);
+  }
   await Linking.openURL(address);
 }
 
@@ -39,8 +46,9 @@ async function downloadAndInstall(address: string, events: UpdateEvents): Promis
 
 /**
  * Carries out an update offer: on Android an HTTPS ".apk" address is downloaded and handed to
- * the package installer; any other address, and the iOS address on iOS, goes to the system's
- * address launcher. A launcher refusal rejects with "Could not launch" and the address.
+ * the package installer; any other HTTPS address, and the iOS address on iOS, goes to the
+ * system's address launcher. Another scheme, or a launcher refusal, rejects with "Could not
+ * launch" and the address.
  */
 export const AppUpdater = Object.freeze({
   async start(offer: UpdateOffer, events: UpdateEvents): Promise<void> {

@@ -10,9 +10,16 @@ export interface UpdateEvents {
   onInstalled(): void;
   /** The download or the hand-over to the installer failed. */
   onFailed(): void;
+  /** The address went to the browser beside the client, which has nothing to follow. */
+  onHandedOver(): void;
+}
+
+/** Only an HTTPS address of the offer ever leaves the client (no other scheme is launched). */
+export function isWebAddress(address: string): boolean {
+  return address.startsWith('https://');
 }
 
 /** Only a package fetched over TLS is downloaded and installed in place. */
 export function isInstallablePackage(address: string): boolean {
-  return address.startsWith('https://') && address.endsWith('.apk');
+  return isWebAddress(address) && address.endsWith('.apk');
 }

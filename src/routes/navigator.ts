@@ -46,15 +46,32 @@ export const Nav = Object.freeze({
     if (!navigationRef.isReady() || topFullName() === name) return;
     navigationRef.dispatch(StackActions.replace(name, own(params)));
   },
-  /** Goes to a route and removes every route below it. */
+  /**
+   * Goes to a route and removes every route below it. A stack that is already that route alone
+   * stays as it is, so the screen keeps what the user typed.
+   */
   clearAndGo(name: string, params?: RouteParams): void {
     if (!navigationRef.isReady()) return;
+    const stack = Nav.stackNames();
+    if (stack.length === 1 && stack[0] === fullRouteName(name, params)) return;
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: own(params) }] }),
     );
   },
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
   back(): void {
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    if (Nav.canGoBack()) navigationRef.goBack();
+  },
+  /** The keys of the routes on the stack, bottom first. */
+  stackKeys(): string[] {
+    if (!navigationRef.isReady()) return [];
+    return (navigationRef.getRootState()?.routes ?? []).map((r) => r.key);
+  },
+  /** Calls `listener` after every change of the stack. */
+  onStackChange(listener: () => void): () => void {
+    return navigationRef.addListener('state', listener);
   },
   /** Whether the navigator has a screen of this route name. */
   hasRoute(name: string): boolean {

@@ -5,9 +5,13 @@ import { ErrorPage } from '../pages/error_page/error_page';
 import { BpPage } from '../pages/game/bp/bp';
 import { BwzPage } from '../pages/game/bwz/bwz';
 import { BzlrPage } from '../pages/game/bzlr/bzlr';
+import { GwbsPage } from '../pages/game/gwbs/gwbs';
+import { MhPage } from '../pages/game/mh/mh';
 import { MlsPage } from '../pages/game/mls/mls';
 import { SxdddPage } from '../pages/game/sxddd/sxddd';
+import { XhmPage } from '../pages/game/xhm/xhm';
 import { XzPage } from '../pages/game/xz/xz';
+import { ZcPage } from '../pages/game/zc/zc';
 import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
 import { TestDemo } from '../pages/test_demo/test_demo';
@@ -33,6 +37,10 @@ const buildPages = (): RouteEntry[] => [
   { name: '/mlsPage', page: MlsPage },
   { name: '/sxdddPage', page: SxdddPage },
   { name: '/xzPage', page: XzPage },
+  { name: '/gwbsPage', page: GwbsPage },
+  { name: '/mhPage', page: MhPage },
+  { name: '/xhmPage', page: XhmPage },
+  { name: '/zcPage', page: ZcPage },
 ];
 
 let pages: readonly RouteEntry[] | undefined;

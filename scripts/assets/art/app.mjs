@@ -16,6 +16,14 @@ import { backdrop, cloud, figure, medallion, still } from './style.mjs';
 
 const P = 'asset/images/pages/';
 
+/** A round badge at the lower right of a w × h picture, holding an emoji. */
+function wayBadge(w, h, name, color) {
+  return [
+    circle(w - 32, h - 32, 26, color, 'stroke="#ffffff" stroke-width="5"'),
+    emoji(name, w - 50, h - 50, 36),
+  ].join('');
+}
+
 /** Soft translucent bubbles for light page grounds. */
 function bubbles(w, h, seed, color, count = 14) {
   const rnd = seeded(seed);
@@ -242,23 +250,28 @@ export const app = {
     backdrop(w, h, ['#F3F6FF', '#E4EBFF'], bubbles(w, h, 8, '#8FA5F5')),
   ),
   [`${P}home_info_coin.png`]: still(60, 60, (w, h) => doc(w, h, emoji('coin', 0, 0, w))),
+  // Deposit and withdrawal: the money with a badge saying which way it goes.
   [`${P}home_info_recharge.png`]: still(140, 140, (w, h) =>
-    doc(w, h, emoji('money-with-wings', 6, 6, w - 12)),
+    doc(w, h, emoji('money-bag', 6, 6, w - 30), wayBadge(w, h, 'down-arrow', '#34C26A')),
   ),
   [`${P}home_info_withdraw.png`]: still(140, 140, (w, h) =>
-    doc(w, h, emoji('dollar-banknote', 6, 6, w - 12)),
+    doc(w, h, emoji('dollar-banknote', 6, 6, w - 30), wayBadge(w, h, 'up-arrow', '#FF8A3D')),
   ),
   [`${P}home_info_redpack.png`]: still(140, 140, (w, h) =>
     doc(w, h, emoji('red-envelope', 6, 6, w - 12)),
   ),
+  // A pale band, so the dark title reads, with a deep corner under the white close button and
+  // the megaphone kept to the left, clear of it.
   [`${P}home_popup_bg.jpg`]: still(750, 125, (w, h) =>
     backdrop(
       w,
       h,
-      ['#6A86FE', '#8E5CF7'],
-      sparkles(w, h, 50, 15, '#FFE27A', 3),
-      emoji('megaphone', w - 130, 10, 105),
-      emoji('sparkles', 40, 20, 70),
+      ['#EEF3FF', '#E3E9FF'],
+      sparkles(w, h, 40, 15, '#8FA5F5', 2.5),
+      circle(w, 0, 118, '#6A86FE'),
+      circle(w, 0, 92, '#7F6BF7', 'opacity="0.85"'),
+      emoji('megaphone', 24, 12, 100),
+      emoji('sparkles', 130, 58, 52),
     ),
   ),
   [`${P}invite_bg.png`]: still(750, 1334, (w, h) =>

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { Nav } from '../../routes/navigator';
 import { CommonAppBar } from '../common_app_bar/common_app_bar';
@@ -15,6 +15,28 @@ describe('TextEx', () => {
     expect(text.props.children).toBe('');
     expect(text.props.numberOfLines).toBe(1);
     expect(text.props.ellipsizeMode).toBe('tail');
+  });
+
+  it.each<[string, number | undefined]>([
+    ['android', 28 * 1.1],
+    ['ios', undefined],
+    ['web', undefined],
+  ])('forces a 1.1 line box on %s only for plain text, never for outlined text', (os, plain) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const style = { color: 'white', fontSize: 28 };
+    render(
+      <>
+        <TextEx style={style}>平</TextEx>
+        <TextEx style={style} strokeColor="red">
+          描
+        </TextEx>
+      </>,
+    );
+    expect(StyleSheet.flatten(screen.getByText('平').props.style).lineHeight).toBe(plain);
+    for (const copy of screen.getAllByText('描', { includeHiddenElements: true })) {
+      expect(StyleSheet.flatten(copy.props.style).lineHeight).toBeUndefined();
+    }
+    jest.restoreAllMocks();
   });
 
   it('draws the outline beneath the fill, 1.5 wide by default', () => {
@@ -47,6 +69,12 @@ describe('CommonAppBar', () => {
     while (node && StyleSheet.flatten(node.props.style)?.width === undefined) node = node.parent;
     const slot = StyleSheet.flatten(node?.props.style);
     expect([slot.width, slot.height]).toEqual([36.4, 36.4]);
+    // The picture fills the theme's 24 icon box less a tenth on each side.
+    const picture = screen.UNSAFE_root.findAll(
+      (n) => n.props.contentFit === 'contain' && n.props.style !== undefined,
+    )[0];
+    const size = StyleSheet.flatten(picture?.props.style);
+    expect([size.width, size.height].map((v) => Math.round(v * 10) / 10)).toEqual([19.2, 19.2]);
     fireEvent.press(back);
     expect(Nav.back).toHaveBeenCalled();
     expect(screen.getByText('标题')).toBeTruthy();

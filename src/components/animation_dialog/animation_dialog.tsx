@@ -150,7 +150,13 @@ export function showAnimationDialog<T = unknown>(
           {typeof child === 'function' ? child(close) : child}
         </DialogPage>
       ),
-      { barrierDismissible: false, barrierColor: 'transparent', onClose: () => settle(undefined) },
+      {
+        barrierDismissible: false,
+        barrierColor: 'transparent',
+        onClose: () => settle(undefined),
+        // The back key closes the dialog the way a tap outside does, fading out.
+        onBack: () => close(),
+      },
     );
     // Each timer closes its own dialog only, never whichever dialog is on top by then.
     if (autoClose) timer = setTimeout(() => close(), closeDuration);

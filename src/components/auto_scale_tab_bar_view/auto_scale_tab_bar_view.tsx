@@ -49,12 +49,15 @@ export function AutoScaleTabBarView({
       pages={children}
       initialPage={controller.index}
       onUserScroll={(position) => {
-        if (moving.current === 0 && Math.abs(position - controller.index) > 1) {
-          controller.follow(Math.floor(position));
-        }
+        if (moving.current > 0) return;
+        if (Math.abs(position - controller.index) > 1) controller.follow(Math.floor(position));
+        // The tab bar follows the finger.
+        controller.setOffset(position - controller.index);
       }}
       onSettle={(page, byUser) => {
-        if (byUser && moving.current === 0) controller.follow(page);
+        if (!byUser || moving.current > 0) return;
+        controller.follow(page);
+        controller.setOffset(0);
       }}
     />
   );

@@ -16,6 +16,8 @@ export function SizeDetectorWidget({ children, onSizeDetect }: SizeDetectorWidge
   const last = useRef<Size | null>(null);
   const onLayout = (e: LayoutChangeEvent): void => {
     const { width, height } = e.nativeEvent.layout;
+    // A page taken out of the layout (its tab hidden) has no size to report.
+    if (width === 0 && height === 0) return;
     if (last.current?.width === width && last.current.height === height) return;
     last.current = { width, height };
     onSizeDetect({ width, height });

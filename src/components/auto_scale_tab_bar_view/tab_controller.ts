@@ -6,12 +6,15 @@ export interface TabChange {
 }
 
 type Listener = (change: TabChange) => void;
+type ValueListener = (value: number) => void;
 
 /** The selected tab shared by a tab bar and its pages. */
 export class TabController {
   private current: number;
   private previous: number;
+  private shift = 0;
   private readonly listeners = new Set<Listener>();
+  private readonly valueListeners = new Set<ValueListener>();
 
   constructor(
     readonly length: number,
@@ -27,6 +30,32 @@ export class TabController {
 
   get previousIndex(): number {
     return this.previous;
+  }
+
+  /** How far the pages lie from the selected tab while the user drags them, −1…1. */
+  get offset(): number {
+    return this.shift;
+  }
+
+  /** The tab position the pages show: the index plus the offset. */
+  get value(): number {
+    return this.current + this.shift;
+  }
+
+  /** The pages are dragged `offset` pages away from the selected tab. */
+  setOffset(offset: number): void {
+    const next = Math.min(1, Math.max(-1, offset));
+    if (next === this.shift) return;
+    this.shift = next;
+    this.emitValue();
+  }
+
+  /** Listens to every change of `value`, so a tab bar can follow the finger. */
+  addValueListener(listener: ValueListener): () => void {
+    this.valueListeners.add(listener);
+    return () => {
+      this.valueListeners.delete(listener);
+    };
   }
 
   /** Selects a tab because the pages moved; the pages are not moved again. */
@@ -50,7 +79,13 @@ export class TabController {
     if (index === this.current || index < 0 || index >= this.length) return;
     this.previous = this.current;
     this.current = index;
+    this.shift = 0;
     const change = { index, previousIndex: this.previous, animated };
     for (const listener of [...this.listeners]) listener(change);
+    this.emitValue();
+  }
+
+  private emitValue(): void {
+    for (const listener of [...this.valueListeners]) listener(this.value);
   }
 }

@@ -38,7 +38,9 @@ export function CommonAppBar({
   const side = 0.65 * toolbarHeight;
   const leadingSide = leadingSize ?? side;
   const margin = ScreenUtil.sp(20);
-  const inner = side / 10;
+  // The back picture sits in a box of the theme's icon size with a tenth of it around.
+  const icon = themeBlueGrey.icon.size;
+  const backPicture = icon - 2 * (icon / 10);
   return (
     <View
       testID="common-app-bar"
@@ -75,7 +77,7 @@ export function CommonAppBar({
                 <Image
                   source={AssetUtil.source('asset/images/app/back.png')}
                   contentFit="contain"
-                  style={{ width: side - 2 * inner, height: side - 2 * inner }}
+                  style={{ width: backPicture, height: backPicture }}
                 />
               }
             />

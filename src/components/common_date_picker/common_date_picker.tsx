@@ -48,8 +48,11 @@ interface SheetProps {
 /** The day picker: one wheel of seven days under a "重置" / "确认" header. */
 export function CommonDatePickerSheet({ chosen, onReset, onConfirm }: SheetProps): ReactNode {
   const [items] = useState(() => datePickerItems(new Date()));
-  const [initial] = useState(() => Math.max(0, preselectedIndex(items, chosen)));
-  const [selected, setSelected] = useState(initial);
+  // A chosen day that is none of the seven day starts marks no row: the wheel rests on the
+  // first row without showing it as chosen until the user turns or taps it.
+  const [preselected] = useState(() => preselectedIndex(items, chosen));
+  const initial = Math.max(0, preselected);
+  const [selected, setSelected] = useState(preselected);
   const scroller = useRef<ScrollView>(null);
   const pickerHeight = ScreenUtil.sh(0.3);
   const pad = (pickerHeight - ROW_HEIGHT) / 2;
@@ -69,7 +72,7 @@ export function CommonDatePickerSheet({ chosen, onReset, onConfirm }: SheetProps
     scroller.current?.scrollTo({ y: index * ROW_HEIGHT });
   };
 
-  const item = items[selected];
+  const item = items[Math.max(0, selected)];
   return (
     <View testID="date-picker" style={styles.sheet}>
       <View style={styles.header}>

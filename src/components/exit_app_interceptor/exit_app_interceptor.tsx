@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { exitApp } from '../../platform/app_exit';
+import { onBackKey } from '../../platform/back_key';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb } from '../../utils/extension/color_ex';
 import { overlayStore } from '../../utils/tool/overlay';
@@ -85,12 +86,7 @@ export function ExitAppInterceptor(): ReactNode {
     return true;
   }, [runTips]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handleWillPop);
-      return () => subscription.remove();
-    }, [handleWillPop]),
-  );
+  useFocusEffect(useCallback(() => onBackKey(handleWillPop), [handleWillPop]));
 
   useEffect(
     () => () => {

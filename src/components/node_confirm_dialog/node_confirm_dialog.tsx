@@ -14,6 +14,15 @@ export interface NodeConfirmProps {
   onConfirm: () => void;
 }
 
+// Line breaks, other control characters and the bidirectional controls, any of which could
+// make a title draw a second, false line or turn the host around.
+const UNSAFE_IN_TITLE = /[\p{Cc}\p{Zl}\p{Zp}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+
+/** A node title as it may be shown: on one line, without control or direction characters. */
+export function displayTitle(title: string): string {
+  return title.replace(UNSAFE_IN_TITLE, '');
+}
+
 export function NodeConfirmDialog({
   heading,
   title,
@@ -29,10 +38,16 @@ export function NodeConfirmDialog({
       style={[styles.box, { width: ScreenUtil.w(600), borderRadius: sp(20) }]}
     >
       <Text style={[styles.heading, { fontSize: sp(34), marginBottom: sp(24) }]}>{heading}</Text>
-      <Text style={[styles.line, { fontSize: sp(28) }]}>{`名称：${title}`}</Text>
-      <Text selectable style={[styles.line, { fontSize: sp(28), marginTop: sp(8) }]}>
+      {/* The host comes first, on its own line: it is where the password would go. */}
+      <Text testID="node-confirm-host" selectable style={[styles.line, { fontSize: sp(28) }]}>
         {`地址：${host}`}
       </Text>
+      <Text
+        testID="node-confirm-title"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.line, { fontSize: sp(28), marginTop: sp(8) }]}
+      >{`名称：${displayTitle(title)}`}</Text>
       <View style={[styles.actions, { marginTop: sp(36) }]}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
           <Text style={{ fontSize: sp(30), color: black(0.54) }}>取消</Text>
@@ -64,7 +79,8 @@ export function confirmNode(heading: string, title: string, host: string): Promi
           }}
         />
       ),
-      { barrierDismissible: false, onClose: () => resolve(false) },
+      // A link is the whole client's business: the offer outlasts the screen it arrived over.
+      { barrierDismissible: false, followsScreen: false, onClose: () => resolve(false) },
     );
   });
 }

@@ -6,6 +6,8 @@ import {
   StyleSheet,
   View,
   type FlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -16,6 +18,8 @@ import { argb } from '../../utils/extension/color_ex';
 import { TextEx } from '../text_ex/text_ex';
 
 const TRIGGER_OFFSET = 100;
+/** How near the end, in viewport heights, a scroll loads the next rows. */
+const END_THRESHOLD = 0.2;
 
 /** Lets a screen start its list's refresh as if the user had pulled. */
 export class RefreshController {
@@ -150,10 +154,22 @@ export function RefreshList<T>({
 }: RefreshListProps<T>): ReactNode {
   const { refreshing, start } = useRefresh({ onRefresh, controller, closeDelay });
   const [loading, setLoading] = useState(false);
+  const loadRunning = useRef(false);
   const load = (): void => {
-    if (onLoad === undefined || noMore || loading || refreshing) return;
+    if (onLoad === undefined || noMore || loadRunning.current || refreshing) return;
+    loadRunning.current = true;
     setLoading(true);
-    void onLoad().finally(() => setLoading(false));
+    void onLoad().finally(() => {
+      loadRunning.current = false;
+      setLoading(false);
+    });
+  };
+  // The end is found from the scroll itself: the list's own end event is spent once per content
+  // length, so one that fired during a refresh would never come again for the same rows.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (left <= END_THRESHOLD * layoutMeasurement.height) load();
   };
   const footer =
     onLoad === undefined ? null : (
@@ -181,8 +197,7 @@ export function RefreshList<T>({
           refreshControl={refreshControl}
           nestedScrollEnabled
           style={styles.fill}
-          onEndReached={load}
-          onEndReachedThreshold={0.2}
+          onScroll={onScroll}
           ListFooterComponent={footer}
         />
       )}

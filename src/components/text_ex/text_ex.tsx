@@ -43,10 +43,15 @@ export function TextEx({
   const text = children === undefined || children === null ? '' : String(children);
   const fontSize = style?.fontSize ?? DEFAULT_FONT_SIZE;
   const lines = softWrap || maxLines > 1 ? maxLines : 1;
-  const base: TextStyle = { ...style, textAlign, lineHeight: fontSize * LINE_HEIGHT };
+  const base: TextStyle = { ...style, textAlign };
   if (strokeColor === undefined) {
+    // Only Android forces the line box; the outlined form and other platforms keep the font's.
     const strut: TextStyle =
-      Platform.OS === 'android' && style !== undefined ? { includeFontPadding: false } : {};
+      Platform.OS !== 'android'
+        ? {}
+        : style === undefined
+          ? { lineHeight: fontSize * LINE_HEIGHT }
+          : { lineHeight: fontSize * LINE_HEIGHT, includeFontPadding: false };
     return (
       <Text testID={testID} numberOfLines={lines} ellipsizeMode="tail" style={[base, strut]}>
         {text}

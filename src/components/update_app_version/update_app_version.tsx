@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { AppUpdater } from '../../platform/app_updater';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb, black } from '../../utils/extension/color_ex';
 import { AssetUtil } from '../../utils/tool/asset_util';
 import { LogUtil } from '../../utils/tool/log_util';
+import { HtmlView } from '../html_view/html_view';
 import { Tips } from '../../utils/tool/tips';
 import { TextEx } from '../text_ex/text_ex';
 
@@ -21,6 +21,7 @@ export interface UpdateAppVersionProps {
 }
 
 const NO_NOTES = '没有更新说明';
+const NOTES_TEXT = { textAlign: 'center', color: black(0.87) } as const;
 
 /** A percentage in its shortest form with at least one decimal (45 → "45.0"). */
 export function formatProgress(progress: number): string {
@@ -57,8 +58,9 @@ function ProgressView({ progress }: { progress: number }): ReactNode {
 
 /**
  * The required-update dialog: header, release notes and "立即升级". On Android an HTTPS ".apk"
- * address is downloaded with its progress shown and handed to the installer; any other address
- * goes to the system's address launcher. A failed download offers the button again.
+ * address is downloaded with its progress shown and handed to the installer; any other HTTPS
+ * address goes to the system's address launcher. A failed download, and an address handed to
+ * the browser on the web, offer the button again.
  */
 export function UpdateAppVersion({
   version,
@@ -97,6 +99,9 @@ export function UpdateAppVersion({
           Tips.info('更新失败，请稍后再试');
           if (mounted.current) setDownloading(false);
         },
+        onHandedOver: () => {
+          if (mounted.current) setDownloading(false);
+        },
       },
     ).catch((e: unknown) => LogUtil.d(String(e)));
   };
@@ -118,11 +123,7 @@ export function UpdateAppVersion({
           style={styles.notes}
           contentContainerStyle={{ paddingHorizontal: ScreenUtil.w(30) }}
         >
-          <RenderHtml
-            contentWidth={width - ScreenUtil.w(60)}
-            source={{ html: content ?? NO_NOTES }}
-            baseStyle={styles.notesText}
-          />
+          <HtmlView html={content ?? NO_NOTES} baseStyle={NOTES_TEXT} />
         </ScrollView>
         <View style={styles.divider} />
         <View
@@ -163,7 +164,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 1,
     shadowRadius: 0,
   },
-  notesText: { textAlign: 'center', color: black(0.87) },
   divider: { height: 0.5, backgroundColor: black(0.12) },
   bottom: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   button: {

@@ -18,6 +18,7 @@ import {
 } from '../index_model';
 import {
   isJsonObject,
+  MAX_NESTING,
   ModelKindError,
   recordListFromJson,
   recordMapFromJson,
@@ -32,6 +33,13 @@ interface Readable {
 }
 
 const read = (model: Readable, json: unknown) => () => model.fromJson(json);
+
+/** An issue with `n` previous issues chained under "pre", built without recursion. */
+function chain(n: number): JsonObject {
+  let json: JsonObject = { issue: 0 };
+  for (let i = 1; i <= n; i += 1) json = { issue: i, pre: json };
+  return json;
+}
 
 describe('kinds', () => {
   it.each<[string, Readable, JsonObject]>([
@@ -58,6 +66,8 @@ describe('kinds', () => {
     ['issue as text', LotteryTimeModel, { issue: '1' }],
     ['extra as an empty list', LotteryTimeModel, { extra: [] }],
     ['a deep previous issue of the wrong kind', LotteryTimeModel, { pre: { pre: { issue: '1' } } }],
+    ['previous issues chained 10,000 deep', LotteryTimeModel, chain(10_000)],
+    ['previous issues chained one past the limit', LotteryTimeModel, chain(MAX_NESTING)],
     ['history times as text', LotteryHistoryItemModel, { end_time: '1' }],
     // team, money log and report
     ['money-log change as a number', MoneyLogItemModel, { money: -5 }],
@@ -106,6 +116,16 @@ describe('kinds', () => {
     expect(read(IndexModel, { rooms: [{}, { id: '2' }] })).toThrow(
       '"rooms[1].id": expected int, got text',
     );
+  });
+
+  it('reads a chain of previous issues up to the nesting limit', () => {
+    let time: LotteryTimeModel | undefined = LotteryTimeModel.fromJson(chain(MAX_NESTING - 1));
+    let levels = 0;
+    while (time !== undefined) {
+      levels += 1;
+      time = time.pre;
+    }
+    expect(levels).toBe(MAX_NESTING);
   });
 
   it('reads previous issues to any depth with the same class', () => {

@@ -3,9 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExitAppInterceptor } from '../../components/exit_app_interceptor/exit_app_interceptor';
+import {
+  BlurTarget,
+  FrostedArea,
+  FrostedGlass,
+} from '../../components/frosted_glass/frosted_glass';
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
-import { backdropBlur } from '../../platform/backdrop_blur';
 import { MainStore, MainStoreContext } from '../../provider/pages/main_store';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb } from '../../utils/extension/color_ex';
@@ -13,10 +17,12 @@ import { AssetUtil } from '../../utils/tool/asset_util';
 import { CommonConstants } from '../../utils/tool/common_constants';
 import { mainTabs, type MainTab } from './main_tabs';
 import { showAppPopup } from './popup/app_popup';
+import { TabShownContext } from './tab_shown';
 
 const SELECTED = argb(0xff6a86fe);
 const UNSELECTED = argb(0xffa4b2bf);
 const DEFAULT_ICON_SIZE = 35;
+const BAR_TINT = 'rgba(255,255,255,0.8)';
 
 function BarItem({
   tab,
@@ -88,43 +94,50 @@ export function AppMain(): ReactNode {
   const sp = ScreenUtil.sp;
   return (
     <MainStoreContext.Provider value={mainStore}>
-      <View testID="page:/appMain" style={styles.page}>
-        {mainTabs.map(({ title, page: Page }, i) =>
-          built.has(i) ? (
-            <View
-              key={title}
-              testID={`tab-page:${title}`}
-              style={[styles.tabPage, i !== currentIndex && styles.hidden]}
-            >
-              <Page />
-            </View>
-          ) : null,
-        )}
-        <View
-          style={[
-            styles.bar,
-            backdropBlur(5),
-            {
-              height: CommonConstants.tabBarHeight,
-              paddingBottom: ScreenUtil.bottomInset,
-              borderTopLeftRadius: sp(30),
-              borderTopRightRadius: sp(30),
-            },
-          ]}
-        >
-          {mainTabs.map((tab, i) => (
-            <BarItem
-              key={tab.title}
-              tab={tab}
-              selected={i === currentIndex}
-              onTap={() => select(i)}
-            />
-          ))}
+      <FrostedArea>
+        <View testID="page:/appMain" style={styles.page}>
+          <BlurTarget style={StyleSheet.absoluteFill}>
+            {mainTabs.map(({ title, page: Page }, i) =>
+              built.has(i) ? (
+                <View
+                  key={title}
+                  testID={`tab-page:${title}`}
+                  style={[styles.tabPage, i !== currentIndex && styles.hidden]}
+                >
+                  <TabShownContext.Provider value={i === currentIndex}>
+                    <Page />
+                  </TabShownContext.Provider>
+                </View>
+              ) : null,
+            )}
+          </BlurTarget>
+          <FrostedGlass
+            sigma={5}
+            tint={BAR_TINT}
+            style={[
+              styles.bar,
+              {
+                height: CommonConstants.tabBarHeight,
+                paddingBottom: ScreenUtil.bottomInset,
+                borderTopLeftRadius: sp(30),
+                borderTopRightRadius: sp(30),
+              },
+            ]}
+          >
+            {mainTabs.map((tab, i) => (
+              <BarItem
+                key={tab.title}
+                tab={tab}
+                selected={i === currentIndex}
+                onTap={() => select(i)}
+              />
+            ))}
+          </FrostedGlass>
+          <View pointerEvents="box-none" style={styles.guard}>
+            <ExitAppInterceptor />
+          </View>
         </View>
-        <View pointerEvents="box-none" style={styles.guard}>
-          <ExitAppInterceptor />
-        </View>
-      </View>
+      </FrostedArea>
     </MainStoreContext.Provider>
   );
 }
@@ -146,7 +159,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     flexDirection: 'row',
-    backgroundColor: 'rgba(255,255,255,0.8)',
     shadowColor: argb(0x0daca9c8),
     shadowOpacity: 1,
     shadowRadius: 2,

@@ -1,16 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
 import { IconButtonEx } from '../../components/common_app_bar/icon_button_ex';
@@ -18,11 +9,16 @@ import {
   GRADIENT_BUTTON_COLORS,
   GradientButton,
 } from '../../components/gradient_button/gradient_button';
+import {
+  BlurTarget,
+  FrostedArea,
+  FrostedGlass,
+} from '../../components/frosted_glass/frosted_glass';
 import { LoginInput } from '../../components/login_input/login_input';
+import { PageView, type PageViewHandle } from '../../components/page_view/page_view';
 import { TabBarGradientIndicator } from '../../components/tab_bar_gradient_indicator/tab_bar_gradient_indicator';
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
-import { backdropBlur } from '../../platform/backdrop_blur';
 import { KeyboardDismissArea } from '../../platform/keyboard_dismiss_area';
 import { Nav } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
@@ -51,12 +47,10 @@ interface LineSpec {
 }
 
 function FormPage({
-  width,
   lines,
   button,
   onSubmit,
 }: {
-  width: number;
   lines: readonly LineSpec[];
   button: string;
   onSubmit: () => void;
@@ -64,7 +58,7 @@ function FormPage({
   const sp = ScreenUtil.sp;
   return (
     <ScrollView
-      style={{ width }}
+      style={styles.pager}
       alwaysBounceVertical
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: sp(60), paddingVertical: sp(40) }}
@@ -128,18 +122,13 @@ export function LoginRegister(): ReactNode {
   }, []);
 
   const [tab, setTab] = useState(0);
-  const [pageWidth, setPageWidth] = useState(ScreenUtil.width);
   const [tabBoxes, setTabBoxes] = useState<readonly (LayoutRectangle | undefined)[]>([]);
-  const pager = useRef<ScrollView>(null);
+  // The shared pager: its pages follow a mouse drag in the browser as well as a finger.
+  const pager = useRef<PageViewHandle>(null);
 
   const goTab = (index: number): void => {
     setTab(index);
-    pager.current?.scrollTo({ x: index * pageWidth, animated: true });
-  };
-  const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    if (pageWidth <= 0) return;
-    const page = Math.round(e.nativeEvent.contentOffset.x / pageWidth);
-    if (page !== tab && page >= 0 && page < TABS.length) setTab(page);
+    void pager.current?.animateToPage(index);
   };
 
   const login = (): void => {
@@ -157,178 +146,177 @@ export function LoginRegister(): ReactNode {
 
   const selectedBox = tabBoxes[tab];
   return (
-    <KeyboardDismissArea>
-      <View testID="page:/loginRegister" style={styles.page}>
-        <Image
-          source={AssetUtil.source('asset/images/pages/login_main_bg.png')}
-          contentFit="cover"
-          style={StyleSheet.absoluteFill}
-        />
-        <View
-          style={[
-            styles.head,
-            { top: ScreenUtil.statusBarHeight + sp(30), left: sp(60), right: sp(30) },
-          ]}
-        >
-          <View style={{ marginTop: sp(80) }}>
-            <Text style={[styles.headText, { fontSize: sp(70) }]}>您好！</Text>
-            <Text style={[styles.headText, { fontSize: sp(30) }]}>欢迎来到游戏平台！</Text>
-          </View>
-          <Image
-            source={AssetUtil.source('asset/images/pages/login_header.png')}
-            contentFit="contain"
-            style={{ width: sp(400), height: sp(300) }}
-          />
-        </View>
-        <View
-          style={[
-            styles.card,
-            backdropBlur(6),
-            {
-              top: ScreenUtil.statusBarHeight + sp(350),
-              borderTopLeftRadius: sp(35),
-              borderTopRightRadius: sp(35),
-            },
-          ]}
-          onLayout={(e) => setPageWidth(e.nativeEvent.layout.width)}
-        >
-          <LinearGradient
-            colors={[white(0.5), white(0.1)]}
+    <FrostedArea>
+      <KeyboardDismissArea>
+        <View testID="page:/loginRegister" style={styles.page}>
+          <BlurTarget style={StyleSheet.absoluteFill}>
+            <Image
+              source={AssetUtil.source('asset/images/pages/login_main_bg.png')}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
+            <View
+              style={[
+                styles.head,
+                { top: ScreenUtil.statusBarHeight + sp(30), left: sp(60), right: sp(30) },
+              ]}
+            >
+              <View style={{ marginTop: sp(80) }}>
+                <Text style={[styles.headText, { fontSize: sp(70) }]}>您好！</Text>
+                <Text style={[styles.headText, { fontSize: sp(30) }]}>欢迎来到游戏平台！</Text>
+              </View>
+              <Image
+                source={AssetUtil.source('asset/images/pages/login_header.png')}
+                contentFit="contain"
+                style={{ width: sp(400), height: sp(300) }}
+              />
+            </View>
+          </BlurTarget>
+          <FrostedGlass
+            sigma={6}
             style={[
-              StyleSheet.absoluteFill,
-              { borderTopLeftRadius: sp(35), borderTopRightRadius: sp(35) },
+              styles.card,
+              {
+                top: ScreenUtil.statusBarHeight + sp(350),
+                borderTopLeftRadius: sp(35),
+                borderTopRightRadius: sp(35),
+              },
             ]}
-          />
-          <View style={[styles.tabBar, { paddingHorizontal: sp(80), paddingVertical: sp(10) }]}>
-            {TABS.map((title, i) => (
-              <Pressable
-                key={title}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: tab === i }}
-                onPress={() => goTab(i)}
-                onLayout={(e) => {
-                  const box = e.nativeEvent.layout;
-                  setTabBoxes((boxes) => Object.assign([...boxes], { [i]: box }));
-                }}
-                style={[styles.tab, { paddingVertical: sp(20) }]}
-              >
-                <Text
-                  style={
-                    tab === i
-                      ? [styles.tabSelected, { fontSize: sp(32) }]
-                      : [styles.tabOther, { fontSize: sp(32) }]
-                  }
-                >
-                  {title}
-                </Text>
-              </Pressable>
-            ))}
-            {selectedBox !== undefined ? (
-              <TabBarGradientIndicator
-                colors={INDICATOR_COLORS}
-                tab={selectedBox}
-                height={sp(10)}
-                width={sp(40)}
-              />
-            ) : null}
-          </View>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onPagerScroll}
-            keyboardShouldPersistTaps="handled"
-            style={styles.pager}
           >
-            <FormPage
-              width={pageWidth}
-              button="立即登录"
-              onSubmit={login}
-              lines={[
-                {
-                  testID: 'login-account',
-                  label: '用户名',
-                  hint: '请输入您的用户名',
-                  value: loginAccount,
-                  onChange: setLoginAccount,
-                },
-                {
-                  testID: 'login-password',
-                  label: '登录密码',
-                  hint: '请输入您的密码',
-                  value: loginPassword,
-                  onChange: (text) => {
-                    passwordTyped.current = true;
-                    setLoginPassword(text);
-                  },
-                  obscure: true,
-                },
+            <LinearGradient
+              colors={[white(0.5), white(0.1)]}
+              style={[
+                StyleSheet.absoluteFill,
+                { borderTopLeftRadius: sp(35), borderTopRightRadius: sp(35) },
               ]}
             />
-            <FormPage
-              width={pageWidth}
-              button="免费注册"
-              onSubmit={register}
-              lines={[
-                {
-                  testID: 'register-sharecode',
-                  label: '邀请码',
-                  hint: '请输入邀请码',
-                  value: shareCode,
-                  onChange: setShareCode,
-                },
-                {
-                  testID: 'register-account',
-                  label: '用户名',
-                  hint: '仅支持字母和数字',
-                  value: userName,
-                  onChange: setUserName,
-                },
-                {
-                  testID: 'register-password',
-                  label: '登录密码',
-                  hint: '6-16位字母和数字',
-                  value: password,
-                  onChange: setPassword,
-                  obscure: true,
-                },
-                {
-                  testID: 'register-confirm',
-                  label: '确认密码',
-                  hint: '请确认您的密码',
-                  value: confirm,
-                  onChange: setConfirm,
-                  obscure: true,
-                },
+            <View style={[styles.tabBar, { paddingHorizontal: sp(80), paddingVertical: sp(10) }]}>
+              {TABS.map((title, i) => (
+                <Pressable
+                  key={title}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab === i }}
+                  onPress={() => goTab(i)}
+                  onLayout={(e) => {
+                    const box = e.nativeEvent.layout;
+                    setTabBoxes((boxes) => Object.assign([...boxes], { [i]: box }));
+                  }}
+                  style={[styles.tab, { paddingVertical: sp(20) }]}
+                >
+                  <Text
+                    style={
+                      tab === i
+                        ? [styles.tabSelected, { fontSize: sp(32) }]
+                        : [styles.tabOther, { fontSize: sp(32) }]
+                    }
+                  >
+                    {title}
+                  </Text>
+                </Pressable>
+              ))}
+              {selectedBox !== undefined ? (
+                <TabBarGradientIndicator
+                  colors={INDICATOR_COLORS}
+                  tab={selectedBox}
+                  height={sp(10)}
+                  width={sp(40)}
+                />
+              ) : null}
+            </View>
+            <PageView
+              ref={pager}
+              style={styles.pager}
+              onPageChanged={setTab}
+              pages={[
+                <FormPage
+                  key="login"
+                  button="立即登录"
+                  onSubmit={login}
+                  lines={[
+                    {
+                      testID: 'login-account',
+                      label: '用户名',
+                      hint: '请输入您的用户名',
+                      value: loginAccount,
+                      onChange: setLoginAccount,
+                    },
+                    {
+                      testID: 'login-password',
+                      label: '登录密码',
+                      hint: '请输入您的密码',
+                      value: loginPassword,
+                      onChange: (text) => {
+                        passwordTyped.current = true;
+                        setLoginPassword(text);
+                      },
+                      obscure: true,
+                    },
+                  ]}
+                />,
+                <FormPage
+                  key="register"
+                  button="免费注册"
+                  onSubmit={register}
+                  lines={[
+                    {
+                      testID: 'register-sharecode',
+                      label: '邀请码',
+                      hint: '请输入邀请码',
+                      value: shareCode,
+                      onChange: setShareCode,
+                    },
+                    {
+                      testID: 'register-account',
+                      label: '用户名',
+                      hint: '仅支持字母和数字',
+                      value: userName,
+                      onChange: setUserName,
+                    },
+                    {
+                      testID: 'register-password',
+                      label: '登录密码',
+                      hint: '6-16位字母和数字',
+                      value: password,
+                      onChange: setPassword,
+                      obscure: true,
+                    },
+                    {
+                      testID: 'register-confirm',
+                      label: '确认密码',
+                      hint: '请确认您的密码',
+                      value: confirm,
+                      onChange: setConfirm,
+                      obscure: true,
+                    },
+                  ]}
+                />,
               ]}
             />
-          </ScrollView>
+          </FrostedGlass>
+          <View style={[styles.appBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
+            <CommonAppBar
+              backgroundColor="transparent"
+              hideBackground
+              leading={
+                <IconButtonEx
+                  accessibilityLabel="线路"
+                  onTap={() => Nav.push('/nodePage')}
+                  icon={<WifiIcon size={24} color={HEAD_COLOR} />}
+                />
+              }
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="在线客服"
+            onPress={() => Nav.push('/web', { url: StorageUtil.getKefu(), title: '在线客服' })}
+            style={[styles.fab, { bottom: 16 + ScreenUtil.bottomInset }]}
+          >
+            <ServiceIcon size={26} color="#fff" />
+          </Pressable>
         </View>
-        <View style={[styles.appBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
-          <CommonAppBar
-            backgroundColor="transparent"
-            hideBackground
-            leading={
-              <IconButtonEx
-                accessibilityLabel="线路"
-                onTap={() => Nav.push('/nodePage')}
-                icon={<WifiIcon size={24} color={HEAD_COLOR} />}
-              />
-            }
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="在线客服"
-          onPress={() => Nav.push('/web', { url: StorageUtil.getKefu(), title: '在线客服' })}
-          style={[styles.fab, { bottom: 16 + ScreenUtil.bottomInset }]}
-        >
-          <ServiceIcon size={26} color="#fff" />
-        </Pressable>
-      </View>
-    </KeyboardDismissArea>
+      </KeyboardDismissArea>
+    </FrostedArea>
   );
 }
 

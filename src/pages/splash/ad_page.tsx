@@ -1,14 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalController } from '../../controller/global_controller';
 import { Controllers } from '../../controller/registry';
+import { onBackKey } from '../../platform/back_key';
 import { Nav } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { black } from '../../utils/extension/color_ex';
 import { AssetUtil } from '../../utils/tool/asset_util';
+import { overlayStore } from '../../utils/tool/overlay';
 
 const START_COUNT = 3;
 const TICK_MS = 1000;
@@ -37,12 +39,16 @@ export function AdPage(): ReactNode {
     return () => clearInterval(timer);
   }, []);
 
-  // The back key is refused while the advert shows.
+  // The back key is refused while the advert shows; an open dialog still takes it.
   useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
+    useCallback(
+      () =>
+        onBackKey(() => {
+          overlayStore.handleBack();
+          return true;
+        }),
+      [],
+    ),
   );
 
   return (

@@ -12,7 +12,12 @@ jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 
 const download = File.downloadFileAsync as jest.Mock;
 const launchActivity = startActivityAsync as jest.Mock;
-const events = () => ({ onProgress: jest.fn(), onInstalled: jest.fn(), onFailed: jest.fn() });
+const events = () => ({
+  onProgress: jest.fn(),
+  onInstalled: jest.fn(),
+  onFailed: jest.fn(),
+  onHandedOver: jest.fn(),
+});
 const offer = (androidDownloadUrl: string) => ({
   iosDownloadUrl: 'https://apps.example.com/app',
   androidDownloadUrl,
@@ -67,14 +72,23 @@ describe('AppUpdater on Android', () => {
     expect(e.onInstalled).not.toHaveBeenCalled();
   });
 
-  it.each(['http://dl.example.com/app.apk', 'https://dl.example.com/download'])(
-    'opens %p outside instead of downloading it',
-    async (address) => {
-      await AppUpdater.start(offer(address), events());
-      expect(download).not.toHaveBeenCalled();
-      expect(Linking.openURL).toHaveBeenCalledWith(address);
-    },
-  );
+  it('opens an HTTPS page outside instead of downloading it', async () => {
+    await AppUpdater.start(offer('https://dl.example.com/download'), events());
+    expect(download).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith('https://dl.example.com/download');
+  });
+
+  it.each([
+    'http://dl.example.com/app.apk',
+    'javascript:alert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///sdcard/app.apk',
+    'market://details?id=x',
+  ])('hands no address of another scheme to the launcher: %p', async (address) => {
+    await expect(AppUpdater.start(offer(address), events())).rejects.toThrow('Could not launch');
+    expect(download).not.toHaveBeenCalled();
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
 
   it('fails with "Could not launch" for an address nothing can open', async () => {
     (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);

@@ -12,6 +12,12 @@ function Page(): React.ReactNode {
   return <Text>{JSON.stringify(params)}</Text>;
 }
 
+/** Runs a navigation and lets the stack's transitions finish inside `act`. */
+async function run(action: () => void): Promise<void> {
+  await act(async () => action());
+  act(() => jest.advanceTimersByTime(1000));
+}
+
 async function mount(): Promise<void> {
   render(
     <NavigationContainer ref={navigationRef}>
@@ -22,23 +28,24 @@ async function mount(): Promise<void> {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => {});
+  act(() => jest.advanceTimersByTime(1000));
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('Nav', () => {
   beforeEach(mount);
 
   it('ignores a second push of a parameterless name that is on top', async () => {
-    await act(async () => Nav.push('/appMain'));
-    await act(async () => Nav.push('/appMain'));
+    await run(() => Nav.push('/appMain'));
+    await run(() => Nav.push('/appMain'));
     expect(Nav.stackNames()).toEqual(['/splashPage', '/appMain']);
   });
 
   it('pushes a route with parameters again, carrying them as its query', async () => {
-    await act(async () =>
-      Nav.push('/web', { url: 'https://a.example.com/x?y=1', title: '活动 1' }),
-    );
-    await act(async () => Nav.push('/web', { url: 'b' }));
+    await run(() => Nav.push('/web', { url: 'https://a.example.com/x?y=1', title: '活动 1' }));
+    await run(() => Nav.push('/web', { url: 'b' }));
     expect(Nav.stackNames()).toEqual([
       '/splashPage',
       '/web?url=https%3A%2F%2Fa.example.com%2Fx%3Fy%3D1&title=%E6%B4%BB%E5%8A%A8%201',
@@ -47,23 +54,30 @@ describe('Nav', () => {
   });
 
   it('replaces the top route with the same rule', async () => {
-    await act(async () => Nav.replace('/splashPage'));
+    await run(() => Nav.replace('/splashPage'));
     expect(Nav.stackNames()).toEqual(['/splashPage']);
-    await act(async () => Nav.replace('/appMain'));
+    await run(() => Nav.replace('/appMain'));
     expect(Nav.stackNames()).toEqual(['/appMain']);
   });
 
   it('clears the stack and leaves one route', async () => {
-    await act(async () => Nav.push('/appMain'));
-    await act(async () => Nav.push('/web', { url: 'x' }));
-    await act(async () => Nav.clearAndGo('/loginRegister'));
+    await run(() => Nav.push('/appMain'));
+    await run(() => Nav.push('/web', { url: 'x' }));
+    await run(() => Nav.clearAndGo('/loginRegister'));
     expect(Nav.stackNames()).toEqual(['/loginRegister']);
   });
 
+  it('keeps a stack that already is the route alone, with its screen', async () => {
+    await run(() => Nav.clearAndGo('/loginRegister'));
+    const [key] = Nav.stackKeys();
+    await run(() => Nav.clearAndGo('/loginRegister'));
+    expect(Nav.stackKeys()).toEqual([key]);
+  });
+
   it('goes back, and does nothing with one route left', async () => {
-    await act(async () => Nav.push('/appMain'));
-    await act(async () => Nav.back());
-    await act(async () => Nav.back());
+    await run(() => Nav.push('/appMain'));
+    await run(() => Nav.back());
+    await run(() => Nav.back());
     expect(Nav.stackNames()).toEqual(['/splashPage']);
   });
 });

@@ -61,6 +61,8 @@ export const ApiInterceptor = Object.freeze({
         return formatFailure(response);
       }
       response.data = body;
+      // A JSON text is a text answer: it goes to a text handler as it stands.
+      if (typeof body === 'string') return undefined;
     }
     if (!isJsonObject(body)) return formatFailure(response);
     let envelope: ResponseData;

@@ -1,6 +1,8 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
 import { Settings } from '../../config/settings';
+import { GlobalController } from '../../controller/global_controller';
+import { Controllers } from '../../controller/registry';
 import { isJsonObject, type JsonObject } from '../../models/json_record';
 import { afterNextFrame, Nav } from '../../routes/navigator';
 import { StringEx } from '../extension/string_ex';
@@ -72,6 +74,13 @@ function logRequest(url: string, data: JsonObject | undefined): void {
     SECRET_FIELDS.has(key) ? undefined : value,
   );
   LogUtil.d(`请求URL:${address}\ndata:${fields}`);
+}
+
+// The outdated client's user goes as at log-out, so no later change writes it back.
+function forgetUser(): void {
+  const global = Controllers.maybeFind(GlobalController);
+  if (global !== undefined) global.forgetUser();
+  else void StorageUtil.cleanUserInfo();
 }
 
 /** The one road of every server call. Nothing is ever thrown to a caller. */
@@ -205,7 +214,7 @@ export class Http {
         afterNextFrame(() => Nav.clearAndGo('/loginRegister'));
         return;
       case 409:
-        void StorageUtil.cleanUserInfo();
+        forgetUser();
         afterNextFrame(() => Tips.showUpdateDialog(isJsonObject(answer) ? answer : null));
         return;
       default:

@@ -1,9 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from '../../components/progress_dialog/progress_dialog';
+import { onBackKey } from '../../platform/back_key';
+import { Nav } from '../../routes/navigator';
 import { argb } from '../extension/color_ex';
 import { ScreenUtil } from '../app_setup/screen_util';
 import { TextEx } from '../../components/text_ex/text_ex';
@@ -15,6 +17,13 @@ export interface DialogOptions {
   barrierColor?: string;
   /** Called once when the dialog has been closed, by any means. */
   onClose?: () => void;
+  /** What the back key does over this dialog, in place of the barrier's rule. */
+  onBack?: () => void;
+  /**
+   * Whether the dialog belongs to the screen it was opened over and closes when that screen's
+   * route is removed (default true). A dialog of the whole client says false.
+   */
+  followsScreen?: boolean;
 }
 
 export interface DialogHandle {
@@ -27,6 +36,8 @@ interface DialogEntry {
   id: number;
   render: (close: () => void) => ReactNode;
   options: DialogOptions;
+  /** The key of the route the dialog was opened over, when it follows that screen. */
+  screen: string | undefined;
 }
 
 interface Toast {
@@ -63,19 +74,29 @@ class OverlayStore {
 
   addDialog(render: DialogEntry['render'], options: DialogOptions): number {
     const id = this.nextId++;
-    this.dialogs.push({ id, render, options });
+    const screen = (options.followsScreen ?? true) ? Nav.stackKeys().at(-1) : undefined;
+    this.dialogs.push({ id, render, options, screen });
     return id;
   }
 
   /**
-   * The back key while a dialog is shown: it closes the top dialog when a tap outside would, and
-   * is spent either way so it never reaches the screen below.
+   * The back key while a dialog is shown: it closes the top dialog as a pop would (a dialog
+   * that a tap outside cannot close stays), and is spent either way so it never reaches the
+   * screen below.
    */
   handleBack(): boolean {
     const top = this.dialogs[this.dialogs.length - 1];
     if (top === undefined) return false;
-    if (top.options.barrierDismissible ?? true) this.removeDialog(top.id);
+    if (top.options.onBack !== undefined) top.options.onBack();
+    else if (top.options.barrierDismissible ?? true) this.removeDialog(top.id);
     return true;
+  }
+
+  /** Closes the dialogs whose screen is no longer on the stack `keys`. */
+  followStack(keys: readonly string[]): void {
+    for (const entry of [...this.dialogs]) {
+      if (entry.screen !== undefined && !keys.includes(entry.screen)) this.removeDialog(entry.id);
+    }
   }
 
   removeDialog(id: number): boolean {
@@ -210,9 +231,11 @@ const DialogLayer = observer(function DialogLayer(): ReactNode {
 export const OverlayHost = observer(function OverlayHost(): ReactNode {
   useEffect(() => {
     overlayStore.setHostMounted(true);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => overlayStore.handleBack());
+    const stopBack = onBackKey(() => overlayStore.handleBack());
+    const stopFollowing = Nav.onStackChange(() => overlayStore.followStack(Nav.stackKeys()));
     return () => {
-      back.remove();
+      stopBack();
+      stopFollowing();
       overlayStore.setHostMounted(false);
     };
   }, []);

@@ -21,6 +21,26 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
 const HOST_NAME =
   /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/i;
 const ORIGIN = /^(https?):\/\/([^:/?#@\s\\]+|\[::1\])(?::(\d{1,5}))?$/;
+// Address parsers read a host whose last label is a number as an IPv4 address.
+const NUMERIC_LABEL = /^(0x[0-9a-f]*|\d+)$/i;
+const IPV4_PART = /^(0|[1-9]\d{0,2})$/;
+
+// A host that ends in a number must be a plain dotted IPv4 address, which every parser reads
+// alike (1.2.3.999, example.123 and 999999999999 are no addresses).
+function isPlainAddressOrName(name: string): boolean {
+  const labels = name.split('.');
+  if (!NUMERIC_LABEL.test(labels[labels.length - 1] ?? '')) return true;
+  return labels.length === 4 && labels.every((l) => IPV4_PART.test(l) && Number(l) <= 255);
+}
+
+// The platform's own address parser must take the origin and keep its host as written.
+function parsesAsWritten(origin: string, name: string): boolean {
+  try {
+    return new URL(origin).hostname === name.toLowerCase();
+  } catch {
+    return false;
+  }
+}
 
 /**
  * Whether a node host is a bare origin: "https://" (plain "http://" only for this machine), a
@@ -33,7 +53,8 @@ export function isNodeOrigin(host: string): boolean {
   if (port !== undefined && (Number(port) < 1 || Number(port) > 65535)) return false;
   const loopback = LOOPBACK.test(name);
   if (scheme === 'http' && !loopback) return false;
-  return loopback || HOST_NAME.test(name);
+  if (!loopback && !HOST_NAME.test(name)) return false;
+  return isPlainAddressOrName(name) && parsesAsWritten(host, name);
 }
 
 /** A node code or a link's text: strict Base64 (no space repaired), then strict UTF-8. */

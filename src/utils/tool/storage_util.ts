@@ -88,14 +88,26 @@ export const StorageUtil = Object.freeze({
     if (typeof password === 'string') await SecretStore.set(LOGIN_PASSWORD, password);
     await stored;
   },
+  /** The saved log-in password, "" when there is none or the secure store cannot give it. */
   async getLoginPassword(): Promise<string> {
     const form = readForm();
-    if ('password' in form) {
-      // An earlier client kept the password in the plain form: move it to the secure store.
-      if (typeof form.password === 'string') await SecretStore.set(LOGIN_PASSWORD, form.password);
-      await SpUtil.setMapData(LOGIN_INFO_KEY, withoutPassword(form));
+    try {
+      if ('password' in form) {
+        // An earlier client kept the password in the plain form: it moves to the secure store,
+        // and the plain copy goes whatever happens (if the move fails the player types it again).
+        const removed = SpUtil.setMapData(LOGIN_INFO_KEY, withoutPassword(form));
+        try {
+          if (typeof form.password === 'string') {
+            await SecretStore.set(LOGIN_PASSWORD, form.password);
+          }
+        } finally {
+          await removed;
+        }
+      }
+      return (await SecretStore.get(LOGIN_PASSWORD)) ?? '';
+    } catch {
+      return '';
     }
-    return (await SecretStore.get(LOGIN_PASSWORD)) ?? '';
   },
 
   getFirst(): boolean {

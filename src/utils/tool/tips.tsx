@@ -34,7 +34,8 @@ export const Tips = Object.freeze({
           onClose={close}
         />
       ),
-      { barrierDismissible: false },
+      // An outdated client stays outdated whatever screen is shown, so the offer outlasts it.
+      { barrierDismissible: false, followsScreen: false },
     );
   },
 });

@@ -63,10 +63,27 @@ function entriesOf(params: UrlParams): Iterable<readonly [string, unknown]> {
   return params instanceof Map ? params.entries() : Object.entries(params);
 }
 
+// The text of a parameter; an object without the usual prototype (or a broken toString) still
+// has one, so formatting never throws.
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  try {
+    return String(value);
+  } catch {
+    // No usable toString: the object's generic name, or nothing when even that fails.
+  }
+  try {
+    return Object.prototype.toString.call(value);
+  } catch {
+    return '';
+  }
+}
+
 function queryOf(params: UrlParams): string {
   const pairs: string[] = [];
-  for (const [key, value] of entriesOf(params)) {
-    const text = value === undefined || value === null ? '' : String(value);
+  for (const [rawKey, value] of entriesOf(params)) {
+    const key = textOf(rawKey);
+    const text = textOf(value);
     pairs.push(
       text === ''
         ? encodeQueryComponent(key)

@@ -105,6 +105,33 @@ describe('showAnimationDialog', () => {
     expect(shown('规则说明')).toBe(false);
   });
 
+  it('closes the top dialog on the back key as a tap outside would; an undismissable one stays', async () => {
+    let rules: Promise<unknown> | undefined;
+    act(() => {
+      rules = showAnimationDialog(<Text>规则说明</Text>);
+      void showAnimationDialog(<Text>结果</Text>, { ensureUnique: true });
+    });
+    act(() => {
+      expect(overlayStore.handleBack()).toBe(true);
+    });
+    settle();
+    expect(shown('结果')).toBe(false);
+    expect(shown('规则说明')).toBe(true);
+    act(() => {
+      void showAnimationDialog(<Text>新结果</Text>, { ensureUnique: true });
+    });
+    expect(shown('新结果')).toBe(true);
+
+    act(() => {
+      Dialogs.show(() => <Text>必须升级</Text>, { barrierDismissible: false });
+      expect(overlayStore.handleBack()).toBe(true);
+    });
+    settle();
+    expect(shown('必须升级')).toBe(true);
+    expect(shown('规则说明')).toBe(true);
+    await expect(Promise.race([rules, Promise.resolve('open')])).resolves.toBe('open');
+  });
+
   it('completes with the result the dialog closes with', async () => {
     let result: Promise<string | undefined> | undefined;
     act(() => {

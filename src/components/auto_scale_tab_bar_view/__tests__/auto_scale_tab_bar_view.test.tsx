@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { PageView } from '../../page_view/page_view';
 import { AutoScaleTabBarView } from '../auto_scale_tab_bar_view';
 import { TabController } from '../tab_controller';
 
@@ -98,6 +99,20 @@ describe('AutoScaleTabBarView', () => {
     act(() => controller.animateTo(1));
     await advance(400);
     expect(height()).toBeCloseTo(480);
+  });
+
+  it('moves the tab position with the finger and settles on the page let go at', () => {
+    const controller = setup([100, 100, 100]);
+    const values: number[] = [];
+    controller.addValueListener((v) => values.push(v));
+    const pager = screen.UNSAFE_getByType(PageView);
+    act(() => {
+      pager.props.onUserScroll(0.25);
+      pager.props.onUserScroll(0.6);
+      pager.props.onSettle(1, true);
+    });
+    expect(values).toEqual([0.25, 0.6, 1]);
+    expect([controller.index, controller.offset]).toEqual([1, 0]);
   });
 
   it('catches up with a tap made during a slide', async () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonDatePickerSheet, datePickerItems, preselectedIndex } from '../common_date_picker';
 
@@ -25,6 +26,18 @@ describe('CommonDatePicker', () => {
     ['a day outside the week', new Date(2025, 1, 1), -1],
   ])('preselects for %s: row %p', (_name, chosen, row) => {
     expect(preselectedIndex(datePickerItems(new Date(2025, 2, 3, 15, 20)), chosen)).toBe(row);
+  });
+
+  it.each([
+    ['the start of yesterday', new Date(2025, 2, 2), ['昨天']],
+    ['the present moment', new Date(2025, 2, 3, 15, 20), []],
+  ])('shows as chosen for %s: %p', (_name, chosen, rows) => {
+    jest.useFakeTimers({ now: new Date(2025, 2, 3, 15, 20) });
+    render(<CommonDatePickerSheet chosen={chosen} onReset={jest.fn()} onConfirm={jest.fn()} />);
+    const black = ['今天', '昨天', '1日', '28日', '27日', '26日', '25日'].filter(
+      (label) => StyleSheet.flatten(screen.getByText(label).props.style).color === 'rgb(0,0,0)',
+    );
+    expect(black).toEqual(rows);
   });
 
   it('confirms today as its midnight, and resets through the first callback', () => {

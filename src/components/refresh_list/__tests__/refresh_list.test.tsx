@@ -29,6 +29,15 @@ function show(props: Partial<Parameters<typeof RefreshList<string>>[0]> = {}) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+// A list 242 high over 514 of rows, scrolled to `y`.
+const scrolledTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: 514 },
+    layoutMeasurement: { width: 390, height: 242 },
+  },
+});
+
 describe('RefreshList', () => {
   it('shows the header from the pull until the refresh has finished and the close delay passed', async () => {
     const work = deferred();
@@ -61,18 +70,25 @@ describe('RefreshList', () => {
     expect(refreshing()).toBe(false);
   });
 
-  it('loads more when its end comes into view', async () => {
-    const onLoad = jest.fn(() => Promise.resolve());
+  it('loads more, once, when a scroll comes near its end, and not before', async () => {
+    let finish = (): void => undefined;
+    const onLoad = jest.fn(() => new Promise<void>((done) => (finish = done)));
     show({ onLoad });
-    await act(async () => fireEvent(screen.getByTestId('list'), 'endReached'));
+    await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(100)));
+    expect(onLoad).not.toHaveBeenCalled();
+    await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(260)));
+    await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(272)));
     expect(onLoad).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(272)));
+    expect(onLoad).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('加载完毕')).toBeNull();
   });
 
   it('reads "加载完毕" and loads nothing once every row is loaded', () => {
     const onLoad = jest.fn(() => Promise.resolve());
     show({ onLoad, noMore: true });
-    fireEvent(screen.getByTestId('list'), 'endReached');
+    fireEvent.scroll(screen.getByTestId('list'), scrolledTo(272));
     expect(onLoad).not.toHaveBeenCalled();
     expect(screen.getByText('加载完毕')).toBeTruthy();
   });

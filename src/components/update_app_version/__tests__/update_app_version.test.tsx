@@ -39,6 +39,15 @@ describe('UpdateAppVersion', () => {
     expect(screen.getByText('没有更新说明')).toBeTruthy();
   });
 
+  it('offers its button again once the address went to the browser', () => {
+    render(<UpdateAppVersion {...offer} />);
+    fireEvent.press(screen.getByText('立即升级'));
+    expect(screen.getByText('准备下载中...')).toBeTruthy();
+    act(() => events.onHandedOver());
+    expect(screen.getByText('立即升级')).toBeTruthy();
+    expect(Tips.info).not.toHaveBeenCalled();
+  });
+
   it('follows the download and closes once the package went to the installer', () => {
     const onClose = jest.fn();
     render(<UpdateAppVersion {...offer} content="<p>修复问题</p>" onClose={onClose} />);
@@ -70,10 +79,14 @@ describe('UpdateAppVersion', () => {
 
   it('stays on "准备下载中..." when the address goes to the launcher or cannot be opened', async () => {
     start.mockRejectedValueOnce(new Error('Could not launch '));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<UpdateAppVersion {...offer} androidDownloadUrl="" />);
     fireEvent.press(screen.getByText('立即升级'));
     await act(async () => {});
     expect(screen.getByText('准备下载中...')).toBeTruthy();
     expect(Tips.info).not.toHaveBeenCalled();
+    // The refusal goes to the development log only.
+    expect(log).toHaveBeenCalledWith('Error: Could not launch ');
+    log.mockRestore();
   });
 });

@@ -10,9 +10,13 @@ jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: j
 beforeAll(() => SpUtil.getInstance());
 
 it('shows "接受描述错误:" with the error when the launching link cannot be read', async () => {
+  // The toast's fade runs on the fake clock, inside the test.
+  jest.useFakeTimers();
   (Linking.getInitialURL as jest.Mock).mockRejectedValue(new Error('no intent'));
   startRootServices();
   render(<OverlayHost />);
   await act(async () => {});
   expect(screen.getByText('接受描述错误:Error: no intent')).toBeTruthy();
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });

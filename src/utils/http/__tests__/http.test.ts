@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 
 import { Api } from '../../../config/api';
 import { AppEnv, ENV } from '../../../config/app_env';
+import { GlobalController } from '../../../controller/global_controller';
+import { Controllers } from '../../../controller/registry';
 import type { JsonObject } from '../../../models/json_record';
 import { UserinfoModel } from '../../../models/userinfo_model';
 import { afterNextFrame, Nav } from '../../../routes/navigator';
@@ -135,8 +137,29 @@ describe('answer envelope', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it.each<[string, string]>([
+    ['就绪', '"就绪"'],
+    ['', '""'],
+    ['{"msg":"x"}', '"{\\"msg\\":\\"x\\"}"'],
+  ])(
+    'hands a JSON text body to a text handler unchanged (%p), without a toast',
+    async (want, body) => {
+      routes.set('/j', (res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end(body);
+      });
+      const handler = jest.fn();
+      await Http.postEx('/j', HttpCallback.text(handler));
+      expect(handler).toHaveBeenCalledWith(want);
+      expect(toasts()).toEqual([]);
+    },
+  );
+
   it.each<[string, Route]>([
     ['a JSON list', json(200, [1, 2])],
+    ['a JSON number', json(200, 12)],
+    ['a JSON null', json(200, null)],
+    ['a JSON bool', json(200, true)],
     ['a text "code"', json(200, { code: '1', data: {} })],
     ['a numeric "msg"', json(200, { msg: 3 })],
     ['a list "summary"', json(200, { summary: [] })],
@@ -203,6 +226,19 @@ describe('reactions', () => {
     drawFrame();
     expect(jest.mocked(Tips.showUpdateDialog).mock.calls).toEqual([[offer]]);
     expect(toasts()).toEqual([]);
+  });
+
+  it('409 forgets the user in memory too, so a later change stores no old user', async () => {
+    const global = Controllers.put(new GlobalController());
+    global.onInit();
+    routes.set('/u', json(409, { data: {} }));
+    await post('/u');
+    expect(global.userInfo.token).toBeUndefined();
+    global.userInfo.money = '88.00';
+    global.userInfoChanged();
+    expect(StorageUtil.getUserInfo().token).toBeUndefined();
+    expect(StorageUtil.getUserInfo().nickname).toBeUndefined();
+    Controllers.delete(GlobalController, global);
   });
 
   it('409 without an offer object opens no offer, and the user is removed all the same', async () => {

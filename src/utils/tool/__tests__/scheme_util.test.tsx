@@ -52,6 +52,15 @@ describe('isNodeOrigin', () => {
     ['HTTPS://api.example.com', false],
     ['x https://api.example.com', false],
     ['ftp://api.example.com', false],
+    ['https://1.2.3.999', false],
+    ['https://example.123', false],
+    ['https://999999999999', false],
+    ['https://0x7f.1', false],
+    ['https://1.2.3', false],
+    ['https://01.2.3.4', false],
+    ['https://255.255.255.255', true],
+    ['https://node2.example123.com', true],
+    ['https://API.Example.com', true],
   ])('%p → %p', (host, ok) => {
     expect(isNodeOrigin(host)).toBe(ok);
   });

@@ -92,6 +92,16 @@ describe('log-in form and password', () => {
     expect(await stored('loginInfoKey')).toBe(JSON.stringify({ account: 'old' }));
     expect(await StorageUtil.getLoginPassword()).toBe('legacy');
   });
+
+  it('drops the plain password even when the secure store refuses it, and answers ""', async () => {
+    await SpUtil.setMapData('loginInfoKey', { account: 'old', password: 'refused' });
+    jest.mocked(SecretStore.set).mockRejectedValueOnce(new Error('keystore locked'));
+    await expect(StorageUtil.getLoginPassword()).resolves.toBe('');
+    expect(await stored('loginInfoKey')).toBe(JSON.stringify({ account: 'old' }));
+    expect(
+      JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())),
+    ).not.toContain('refused');
+  });
 });
 
 describe('UserUtil', () => {

@@ -1,6 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 
-import { Dialogs, OverlayHost, overlayStore } from '../overlay';
+import { Nav, navigationRef } from '../../../routes/navigator';
+
+import { Dialogs, OverlayHost, overlayStore, type DialogHandle } from '../overlay';
 import { Tips } from '../tips';
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,11 +72,45 @@ describe('Tips', () => {
   it('spends the back key on the top dialog, closing it only when a tap outside would', () => {
     render(<OverlayHost />);
     expect(overlayStore.handleBack()).toBe(false);
-    const fixed = Dialogs.show(() => null, { barrierDismissible: false });
-    const loose = Dialogs.show(() => null);
+    const shown: DialogHandle[] = [];
+    act(() => {
+      shown.push(Dialogs.show(() => null, { barrierDismissible: false }));
+      shown.push(Dialogs.show(() => null));
+    });
+    const [fixed, loose] = shown as [DialogHandle, DialogHandle];
     act(() => expect(overlayStore.handleBack()).toBe(true));
     expect([loose.isOpen, fixed.isOpen]).toEqual([false, true]);
     act(() => expect(overlayStore.handleBack()).toBe(true));
     expect(fixed.isOpen).toBe(true);
+  });
+});
+
+describe('dialogs and the route stack', () => {
+  const Stack = createStackNavigator();
+  const Blank = (): ReactNode => null;
+
+  it('closes the dialogs of a screen when its route goes, and keeps the client-wide ones', async () => {
+    render(
+      <>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="/appMain" screenOptions={{ animation: 'none' }}>
+            {['/appMain', '/loginRegister'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Blank} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => {});
+    const closed = jest.fn();
+    act(() => {
+      Dialogs.show(() => <Text>弹窗</Text>, { onClose: closed });
+      Tips.showUpdateDialog({ version: '9.9' });
+    });
+    await act(async () => Nav.clearAndGo('/loginRegister'));
+    expect(screen.queryByText('弹窗')).toBeNull();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('v9.9')).toBeTruthy();
   });
 });

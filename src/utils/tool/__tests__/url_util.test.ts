@@ -74,6 +74,27 @@ describe('UrlUtil.format', () => {
       { e: '😀\ud800' },
       '/p?e=%F0%9F%98%80%EF%BF%BD',
     ],
+    [
+      'an object value without the usual prototype never fails',
+      '/p',
+      '',
+      { o: Object.create(null) as unknown, n: 1 },
+      '/p?o=%5Bobject+Object%5D&n=1',
+    ],
+    [
+      'a value whose toString throws never fails',
+      '/p',
+      '',
+      {
+        t: {
+          toString() {
+            throw new Error('no text');
+          },
+        },
+      },
+      '/p?t=%5Bobject+Object%5D',
+    ],
+    ['a symbol value never fails', '/p', '', { s: Symbol('s') }, '/p?s=Symbol%28s%29'],
   ])('%s', (_, url, host, params, expected) => {
     expect(UrlUtil.format(url, host, params)).toBe(expected);
   });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FrostedGlass } from '../../../../components/frosted_glass/frosted_glass';
 import { NetworkImageEx } from '../../../../components/network_image_ex/network_image_ex';
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { GlobalController } from '../../../../controller/global_controller';
@@ -18,6 +19,7 @@ import { roundBalance, shortcutPicture } from './wallet';
 
 const BLUE = argb(0xff5c85ff);
 const GREY = argb(0xff686677);
+const CARD_TINT = 'rgba(255,255,255,0.86)';
 
 export interface InfoBarProps {
   /** Takes the place of the nickname (the personal tab's "我的钱包"). */
@@ -31,8 +33,10 @@ export const InfoBar = observer(function InfoBar({ title }: InfoBarProps): React
   const shortcuts = controller.indexData.pages?.tpl ?? [];
   const sp = ScreenUtil.sp;
   return (
-    <View
+    <FrostedGlass
       testID="info-bar"
+      sigma={1}
+      tint={CARD_TINT}
       style={[
         styles.card,
         {
@@ -111,7 +115,7 @@ export const InfoBar = observer(function InfoBar({ title }: InfoBarProps): React
       {shortcuts.map((page, i) => (
         <Shortcut key={i} page={page} />
       ))}
-    </View>
+    </FrostedGlass>
   );
 });
 
@@ -135,7 +139,6 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.86)',
     boxShadow: '0px 0px 25px 10px rgba(172,169,200,0.078)',
   },
   identity: { alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'flex-start' },

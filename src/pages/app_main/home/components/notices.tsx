@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FrostedGlass } from '../../../../components/frosted_glass/frosted_glass';
 import { HtmlView } from '../../../../components/html_view/html_view';
 import { MarqueeSwitcher } from '../../../../components/marquee/marquee_switcher';
 import { Curves } from '../../../../components/page_view/curves';
@@ -23,6 +24,12 @@ export const Notices = observer(function Notices(): ReactNode {
   const iconSide = ScreenUtil.sp(50);
   return (
     <View testID="notices" style={[styles.pill, { borderRadius: ScreenUtil.sp(50) }]}>
+      {/* The glass lies beside the moving rows, not around them: the browser lets content
+          inside a blurring view escape its clip. */}
+      <FrostedGlass
+        sigma={4}
+        style={[StyleSheet.absoluteFill, { borderRadius: ScreenUtil.sp(50) }]}
+      />
       <View
         style={[
           styles.icon,
@@ -42,7 +49,16 @@ export const Notices = observer(function Notices(): ReactNode {
           style={styles.fill}
         />
       </View>
-      <View style={styles.rows}>
+      {/* The moving rows are clipped to the pill's own rounded end as well. */}
+      <View
+        style={[
+          styles.rows,
+          {
+            borderTopRightRadius: ScreenUtil.sp(50),
+            borderBottomRightRadius: ScreenUtil.sp(50),
+          },
+        ]}
+      >
         <MarqueeSwitcher
           axis="vertical"
           speed={30}
@@ -76,6 +92,6 @@ const styles = StyleSheet.create({
   },
   icon: { backgroundColor: argb(0xff5c85ff) },
   fill: { flex: 1 },
-  rows: { flex: 1, alignSelf: 'stretch' },
+  rows: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   row: { alignSelf: 'stretch' },
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AutoScaleTabBarView } from '../../../../components/auto_scale_tab_bar_view/auto_scale_tab_bar_view';
@@ -34,19 +34,84 @@ export const SortView = observer(function SortView(): ReactNode {
   return <GroupTabs key={[...groups.keys()].join('\n')} groups={groups} />;
 });
 
+interface Span {
+  x: number;
+  width: number;
+}
+
+/**
+ * The strip's scroll offset that centres the tab position `value` (fractional while the pages
+ * are dragged), kept within the strip's scroll range.
+ */
+export function stripOffset(
+  value: number,
+  tabs: readonly Span[],
+  viewport: number,
+  content: number,
+): number {
+  const last = tabs[tabs.length - 1];
+  if (last === undefined) return 0;
+  const max = Math.max(0, content - viewport);
+  const centred = (i: number): number => {
+    const tab = tabs[Math.min(tabs.length - 1, Math.max(0, i))] ?? last;
+    return Math.min(max, Math.max(0, tab.x + tab.width / 2 - viewport / 2));
+  };
+  const i = Math.floor(value);
+  const f = value - i;
+  return centred(i) + (centred(i + 1) - centred(i)) * f;
+}
+
 function GroupTabs({ groups }: { groups: ReadonlyMap<string, RoomItemModel[]> }): ReactNode {
   const [controller] = useState(() => new TabController(groups.size));
   const names = [...groups.keys()];
+  const strip = useRef<ScrollView>(null);
+  const spans = useRef<Span[]>([]);
+  const viewport = useRef(0);
+  const content = useRef(0);
+
+  // The strip keeps the tab position in view as the finger drags the pages and after a tap.
+  useEffect(() => {
+    const follow = (value: number, animated: boolean): void =>
+      strip.current?.scrollTo({
+        x: stripOffset(value, spans.current, viewport.current, content.current),
+        animated,
+      });
+    const stopValue = controller.addValueListener((value) => follow(value, false));
+    const stopTabs = controller.addListener(({ index, animated }) => {
+      if (animated) follow(index, true);
+    });
+    return () => {
+      stopValue();
+      stopTabs();
+    };
+  }, [controller]);
+
   return (
     <View>
       <ScrollView
+        ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ height: ScreenUtil.sp(60) }}
-        contentContainerStyle={styles.tabs}
+        // The strip runs to the screen's edges, so a tab scrolled aside leaves at the edge
+        // instead of being cut off inside the margin; at rest the first tab keeps the margin.
+        style={{ height: ScreenUtil.sp(60), marginHorizontal: -ScreenUtil.sp(20) }}
+        contentContainerStyle={[styles.tabs, { paddingHorizontal: ScreenUtil.sp(20) }]}
+        onLayout={(e) => {
+          viewport.current = e.nativeEvent.layout.width;
+        }}
+        onContentSizeChange={(width) => {
+          content.current = width;
+        }}
       >
         {names.map((name, i) => (
-          <GroupTab key={name} name={name} onPress={() => controller.animateTo(i)} />
+          <GroupTab
+            key={name}
+            name={name}
+            onPress={() => controller.animateTo(i)}
+            onLayout={(span) => {
+              spans.current[i] = span;
+            }}
+          />
         ))}
       </ScrollView>
       <AutoScaleTabBarView testID="room-pages" controller={controller}>
@@ -58,13 +123,22 @@ function GroupTabs({ groups }: { groups: ReadonlyMap<string, RoomItemModel[]> })
   );
 }
 
-function GroupTab({ name, onPress }: { name: string; onPress: () => void }): ReactNode {
+function GroupTab({
+  name,
+  onPress,
+  onLayout,
+}: {
+  name: string;
+  onPress: () => void;
+  onLayout: (span: Span) => void;
+}): ReactNode {
   const sp = ScreenUtil.sp;
   return (
     <Pressable
       testID="room-group"
       accessibilityRole="tab"
       onPress={onPress}
+      onLayout={(e) => onLayout({ x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
       style={[styles.tab, { paddingRight: sp(20) }]}
     >
       <View

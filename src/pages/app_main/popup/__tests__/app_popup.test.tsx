@@ -5,10 +5,12 @@ import { OverlayHost, overlayStore } from '../../../../utils/tool/overlay';
 import { showAppPopup } from '../app_popup';
 
 const mockPush = jest.fn();
-jest.mock('../../../../routes/navigator', () => ({
-  ...jest.requireActual('../../../../routes/navigator'),
-  Nav: { push: (...args: unknown[]) => mockPush(...args) },
-}));
+jest.mock('../../../../routes/navigator', () => {
+  const actual = jest.requireActual<typeof import('../../../../routes/navigator')>(
+    '../../../../routes/navigator',
+  );
+  return { ...actual, Nav: { ...actual.Nav, push: (...args: unknown[]) => mockPush(...args) } };
+});
 
 function open(pages: object[]) {
   render(<OverlayHost />);

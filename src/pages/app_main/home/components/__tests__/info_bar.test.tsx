@@ -9,10 +9,12 @@ import { OverlayHost, overlayStore } from '../../../../../utils/tool/overlay';
 import { InfoBar } from '../info_bar';
 
 const mockPush = jest.fn();
-jest.mock('../../../../../routes/navigator', () => ({
-  ...jest.requireActual('../../../../../routes/navigator'),
-  Nav: { push: (...args: unknown[]) => mockPush(...args) },
-}));
+jest.mock('../../../../../routes/navigator', () => {
+  const actual = jest.requireActual<typeof import('../../../../../routes/navigator')>(
+    '../../../../../routes/navigator',
+  );
+  return { ...actual, Nav: { ...actual.Nav, push: (...args: unknown[]) => mockPush(...args) } };
+});
 
 function show(user: object, index: object = {}) {
   // The controller binds its methods when made, so they are replaced on the class first.

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import { GlobalController } from '../../../../../controller/global_controller';
 import { Controllers } from '../../../../../controller/registry';
 import { IndexModel } from '../../../../../models/index_model';
-import { SortView } from '../sort_view';
+import { SortView, stripOffset } from '../sort_view';
 
 const mockEnter = jest.fn();
 const mockInfo = jest.fn();
@@ -93,5 +93,21 @@ describe('SortView', () => {
     fireEvent.press(screen.getByLabelText('paused'));
     expect(mockInfo).toHaveBeenCalledWith('游戏暂未开放');
     expect(mockEnter).not.toHaveBeenCalled();
+  });
+});
+
+describe('stripOffset', () => {
+  const tabs = [0, 100, 200, 300].map((x) => ({ x, width: 100 }));
+  it.each([
+    ['the first tab, held at the start', 0, 0],
+    ['halfway between the second and third tab', 1.5, 75],
+    ['a quarter past the first tab', 0.25, 6.25],
+    ['the last tab, held at the end', 3, 150],
+  ])('centres %s', (_name, value, offset) => {
+    expect(stripOffset(value, tabs, 250, 400)).toBeCloseTo(offset);
+  });
+
+  it('stays at 0 when the strip fits', () => {
+    expect(stripOffset(2.5, tabs, 500, 400)).toBe(0);
   });
 });

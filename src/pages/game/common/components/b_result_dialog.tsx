@@ -1,0 +1,213 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAnimationDialog } from '../../../../components/animation_dialog/animation_dialog';
+import { TextEx } from '../../../../components/text_ex/text_ex';
+import { Controllers } from '../../../../controller/registry';
+import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { argb } from '../../../../utils/extension/color_ex';
+import { DoubleEx } from '../../../../utils/extension/double_ex';
+import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { BwzController } from '../controller/bwz_controller';
+import type { DrawOutcome } from '../cycles/reveal';
+import { OutcomeColors } from '../outcome_colors';
+
+const sp = (n: number): number => ScreenUtil.sp(n);
+
+/** What a result dialog shows of an outcome record. */
+export interface ResultRecord {
+  name?: string;
+  param?: string;
+  startColor?: number;
+}
+
+/** One room's result dialog; lengths in design units, colours as colour texts. */
+export interface BResultConfig<R extends ResultRecord> {
+  testID: string;
+  table: ReadonlyMap<string, R>;
+  /** The record's picture in the dialog. */
+  picture: (record: R) => string | undefined;
+  width: number;
+  height: number;
+  background: string;
+  titleTop: number;
+  winText: string;
+  loseText: string;
+  titleSize: number;
+  titleColor: string;
+  /** The siege room's line under the title, whose outcome block is a gradient box. */
+  siege?: boolean;
+  pictureSize: number;
+  nameColor: string;
+  amountSize: number;
+  amountColor: string;
+  outlineColor: string;
+  /** How long the dialog stays, in milliseconds. */
+  closeMs: number;
+}
+
+/**
+ * The amount line: the winning stake times the odds of the drawn outcome, the odds as a real
+ * number (100x9.8, 100x8.0), 0 when the room has none for it.
+ */
+export function amountText(hitMoney: number, odds: number | undefined): string {
+  if (hitMoney < 1) return '暂无金额';
+  return `${Math.trunc(hitMoney)}x${odds === undefined ? '0' : DoubleEx.realText(odds)}`;
+}
+
+const Amount = observer(function Amount<R extends ResultRecord>({
+  config,
+  outcome,
+}: {
+  config: BResultConfig<R>;
+  outcome: DrawOutcome;
+}): ReactNode {
+  const odds = Controllers.find(BwzController).rateMap.get(outcome.nums)?.val;
+  return (
+    <View style={{ marginTop: sp(20) }}>
+      <TextEx
+        testID="result-amount"
+        strokeColor={config.outlineColor}
+        strokeWidth={sp(1)}
+        style={{ color: config.amountColor, fontSize: sp(config.amountSize), fontWeight: 'bold' }}
+      >
+        {amountText(outcome.hitMoney, odds)}
+      </TextEx>
+    </View>
+  );
+});
+
+function Outcome<R extends ResultRecord>({
+  config,
+  record,
+}: {
+  config: BResultConfig<R>;
+  record: R;
+}): ReactNode {
+  const side = sp(config.pictureSize);
+  return (
+    <View style={styles.centre}>
+      <Image
+        source={AssetUtil.source(config.picture(record) ?? '')}
+        contentFit="fill"
+        style={{ width: side, height: side, marginBottom: sp(5) }}
+      />
+      <View style={styles.row}>
+        <View
+          style={[
+            styles.centre,
+            {
+              width: sp(38),
+              height: sp(38),
+              borderRadius: sp(20),
+              backgroundColor: OutcomeColors.fill(record.startColor),
+            },
+          ]}
+        >
+          <TextEx
+            style={{
+              color: OutcomeColors.paramInk(record.startColor),
+              fontSize: sp(24),
+              fontWeight: 'bold',
+            }}
+          >
+            {record.param}
+          </TextEx>
+        </View>
+        <TextEx
+          testID="result-name"
+          style={{ color: config.nameColor, fontSize: sp(26), fontWeight: 'bold' }}
+        >
+          {record.name}
+        </TextEx>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The result of one draw for the player: won or not, the drawn outcome and the win. It shows
+ * the judgement it was opened with, so a later check can never change an open dialog. A draw
+ * the room's table does not hold shows the background alone.
+ */
+export function BResultDialog<R extends ResultRecord>({
+  config,
+  outcome,
+}: {
+  config: BResultConfig<R>;
+  outcome: DrawOutcome;
+}): ReactNode {
+  const record = config.table.get(outcome.nums);
+  const block = record === undefined ? null : <Outcome config={config} record={record} />;
+  return (
+    <View testID={config.testID} style={{ width: sp(config.width), height: sp(config.height) }}>
+      <Image
+        source={AssetUtil.source(config.background)}
+        contentFit="fill"
+        style={StyleSheet.absoluteFill}
+      />
+      {record === undefined ? null : (
+        <View style={styles.column}>
+          <View style={{ marginTop: sp(config.titleTop) }}>
+            <TextEx
+              testID="result-title"
+              style={{
+                color: config.titleColor,
+                fontSize: sp(config.titleSize),
+                fontWeight: 'bold',
+              }}
+            >
+              {outcome.isHit ? config.winText : config.loseText}
+            </TextEx>
+          </View>
+          {config.siege === true ? (
+            <>
+              <View style={{ marginTop: sp(10) }}>
+                <TextEx style={{ color: '#000', fontSize: sp(28), fontWeight: 'bold' }}>
+                  纵横战场本轮结果:
+                </TextEx>
+              </View>
+              <LinearGradient
+                colors={[argb(0xffffe8c7), argb(0xfffff4d8)]}
+                start={{ x: 0, y: 0.5 }}
+                end={{ x: 1, y: 0.5 }}
+                style={[
+                  styles.siegeBox,
+                  { marginVertical: sp(30), marginHorizontal: sp(20), paddingVertical: sp(20) },
+                ]}
+              >
+                {block}
+                <Amount config={config} outcome={outcome} />
+              </LinearGradient>
+            </>
+          ) : (
+            <>
+              <View style={{ marginVertical: sp(30) }}>{block}</View>
+              <Amount config={config} outcome={outcome} />
+            </>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Opens a room's result dialog for `closeMs` unless another one is still shown. */
+export function showBResult(dialog: ReactNode, closeMs: number): void {
+  void showAnimationDialog(dialog, {
+    ensureUnique: true,
+    barrierColor: 'transparent',
+    autoClose: true,
+    closeDuration: closeMs,
+  });
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  siegeBox: { alignSelf: 'stretch', alignItems: 'center' },
+});

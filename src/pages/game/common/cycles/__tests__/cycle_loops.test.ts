@@ -1,0 +1,212 @@
+import { GlobalController } from '../../../../../controller/global_controller';
+import { Controllers } from '../../../../../controller/registry';
+import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
+import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
+import { BoardLife } from '../../board_life';
+import { HighlightRun } from '../../components/highlight_run';
+import { BwzController } from '../../controller/bwz_controller';
+import { CaptureCycle } from '../use_capture_cycle';
+import { EarlyPollCycle } from '../use_early_poll_cycle';
+
+const issue = (
+  n: number,
+  left: number,
+  extra: { nums?: string; pre?: { issue: number; nums?: string; status?: string } } = {},
+) =>
+  new LotteryTimeModel({
+    issue: n,
+    nowTime: 1000,
+    endTime: 1000 + left,
+    nums: extra.nums,
+    pre: extra.pre === undefined ? undefined : new LotteryTimeModel(extra.pre),
+  });
+
+/** The answers of "/lottery/time", each held until the test lets it through. */
+class Answers {
+  private readonly waiting: ((time: LotteryTimeModel) => void)[] = [];
+  asked = 0;
+  ask = (): Promise<LotteryTimeModel> => {
+    this.asked++;
+    return new Promise((resolve) => this.waiting.push(resolve));
+  };
+  async answer(time: LotteryTimeModel): Promise<void> {
+    this.waiting.shift()?.(time);
+    await jest.advanceTimersByTimeAsync(0);
+  }
+}
+
+// The room's requests, answered by the test instead of a server.
+function room(stored: LotteryTimeModel, bets: Record<string, number>) {
+  const answers = new Answers();
+  const proto = BwzController.prototype;
+  jest.spyOn(proto, 'getLotteryTime').mockImplementation(answers.ask);
+  const reloads = {
+    orders: jest.spyOn(proto, 'getLotteryOrder').mockResolvedValue(new Map()),
+    history: jest.spyOn(proto, 'getLotteryHistory').mockResolvedValue(),
+  };
+  Controllers.put(new GlobalController());
+  const controller = Controllers.put(new BwzController());
+  controller.setTimeModel(stored);
+  for (const [content, money] of Object.entries(bets)) {
+    controller.addOrder(new LotteryOrderItemModel({ content, money }));
+  }
+  return { controller, answers, reloads, life: new BoardLife() };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  Controllers.delete(BwzController);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the poll-before-the-end loop', () => {
+  const setup = (stored: LotteryTimeModel, bets: Record<string, number> = {}) => {
+    const r = room(stored, bets);
+    const calls = {
+      reveal: jest.fn(),
+      pass: jest.fn(),
+      announce: jest.fn(),
+      showResult: jest.fn(),
+    };
+    const cycle = new EarlyPollCycle(r.controller, r.life, calls);
+    return { ...r, calls, cycle };
+  };
+
+  it('polls once an issue from 15 s and lets a late draw move the board on itself', async () => {
+    const { controller, answers, reloads, calls, cycle, life } = setup(issue(7, 15), { '3': 10 });
+    cycle.onSecond(20);
+    expect(calls.announce).toHaveBeenCalledTimes(1);
+    cycle.onSecond(15);
+    cycle.onSecond(14);
+    expect(cycle.fetchingResult).toBe(true);
+    expect(answers.asked).toBe(1);
+
+    // The count ends while the draw is still awaited: no second loop starts.
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(answers.asked).toBe(1);
+    expect(cycle.fetchingResult).toBe(false);
+
+    await answers.answer(issue(8, 45, { pre: { issue: 7, nums: '3' } }));
+    expect(calls.reveal).toHaveBeenCalledWith('3');
+    expect(controller.timeModel.issue).toBe(8);
+    expect(controller.orderMap.size).toBe(0);
+    expect(reloads.history).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls.showResult).toHaveBeenCalledWith({ nums: '3', isHit: true, hitMoney: 10 });
+    expect(reloads.orders).toHaveBeenCalledTimes(1);
+
+    // The next issue gets its own poll.
+    cycle.onSecond(15);
+    expect(answers.asked).toBe(2);
+    life.end();
+  });
+
+  it("never judges the bets by another issue's draw", async () => {
+    const { controller, answers, reloads, calls, cycle, life } = setup(issue(7, 15), { '3': 10 });
+    cycle.onSecond(15);
+    // The server has moved two issues on; the draw of 7 is not in the answer.
+    await answers.answer(issue(9, 40, { nums: '3', pre: { issue: 8, nums: '3' } }));
+    expect(calls.reveal).not.toHaveBeenCalled();
+    expect(calls.pass).toHaveBeenCalledTimes(1);
+    expect(controller.timeModel.issue).toBe(9);
+    expect(controller.isHit).toBe(false);
+    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    expect(reloads.history).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(calls.showResult).not.toHaveBeenCalled();
+    expect(answers.asked).toBe(1);
+    life.end();
+  });
+
+  it("a board that came too late for the poll drops that issue's bets with it", async () => {
+    const { answers, reloads, calls, cycle, life } = setup(issue(7, 12), { '3': 10 });
+    cycle.onSecond(12);
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(300);
+    await answers.answer(issue(8, 50));
+    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    expect(reloads.history).toHaveBeenCalledTimes(1);
+    expect(calls.pass).not.toHaveBeenCalled();
+    expect(calls.reveal).not.toHaveBeenCalled();
+    life.end();
+  });
+
+  it('asks again a second later until the draw comes, and stops with the board', async () => {
+    const { answers, calls, cycle, life } = setup(issue(7, 15));
+    cycle.onSecond(15);
+    await answers.answer(issue(7, 15));
+    await jest.advanceTimersByTimeAsync(999);
+    expect(answers.asked).toBe(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(answers.asked).toBe(2);
+    await answers.answer(issue(7, 14, { nums: '42' }));
+    // A draw outside the table still goes through the whole reveal.
+    expect(calls.reveal).toHaveBeenCalledWith('42');
+    life.end();
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls.showResult).not.toHaveBeenCalled();
+  });
+});
+
+describe('the capture loop', () => {
+  const ORDER = ['1', '2', '7', '8', '6', '5', '4', '3'];
+  const setup = (stored: LotteryTimeModel, bets: Record<string, number> = {}) => {
+    const r = room(stored, bets);
+    const run = new HighlightRun(ORDER);
+    const calls = { announce: jest.fn(), showResult: jest.fn() };
+    const cycle = new CaptureCycle(r.controller, r.life, run, { order: ORDER, ...calls });
+    return { ...r, run, calls, cycle };
+  };
+
+  it('starts the capture once an issue, waits for the draw and reveals it', async () => {
+    const { controller, answers, run, calls, cycle, life } = setup(issue(7, 5), { '3': 10 });
+    cycle.onSecond(6);
+    expect(calls.announce).not.toHaveBeenCalled();
+    cycle.onSecond(5);
+    cycle.onSecond(4);
+    expect(calls.announce).toHaveBeenCalledTimes(1);
+    expect(run.on).toBe(true);
+
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(200);
+    await answers.answer(issue(8, 59, { pre: { issue: 7, status: 'close' } }));
+    expect(controller.timeModel.issue).toBe(7);
+    await jest.advanceTimersByTimeAsync(1000);
+    await answers.answer(issue(8, 57, { pre: { issue: 7, status: 'complete', nums: '3' } }));
+    expect(controller.timeModel.issue).toBe(8);
+    expect(run.lit).toBe('3');
+    expect(controller.orderMap.size).toBe(0);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls.showResult).toHaveBeenCalledWith({ nums: '3', isHit: true, hitMoney: 10 });
+
+    // Behind another screen the capture still starts, without its announcement.
+    life.setFocused(false);
+    cycle.onSecond(5);
+    expect(calls.announce).toHaveBeenCalledTimes(1);
+    expect(run.on).toBe(true);
+    life.end();
+    run.dispose();
+  });
+
+  it('moves on without a result when "pre" is missing, and lights nothing', async () => {
+    const { controller, answers, reloads, run, calls, cycle, life } = setup(issue(7, 5), {
+      '3': 10,
+    });
+    cycle.onSecond(3);
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(200);
+    await answers.answer(issue(8, 58));
+    expect(controller.timeModel.issue).toBe(8);
+    expect(run.lit).toBeUndefined();
+    expect(controller.isHit).toBe(false);
+    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    expect(reloads.history).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(calls.showResult).not.toHaveBeenCalled();
+    expect(answers.asked).toBe(1);
+    life.end();
+    run.dispose();
+  });
+});

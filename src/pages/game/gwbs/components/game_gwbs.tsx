@@ -1,0 +1,213 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { TextEx } from '../../../../components/text_ex/text_ex';
+import { Controllers } from '../../../../controller/registry';
+import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
+import { nativeDriver } from '../../../../platform/native_driver';
+import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { white } from '../../../../utils/extension/color_ex';
+import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { showAnnouncement } from '../../common/components/announcement';
+import { CountDownBar } from '../../common/components/count_down_bar';
+import type { HighlightRun } from '../../common/components/highlight_run';
+import { IssueCountDown } from '../../common/components/issue_count_down';
+import { StakePill } from '../../common/components/stake_pill';
+import { BwzController } from '../../common/controller/bwz_controller';
+import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
+import { OutcomeColors } from '../../common/outcome_colors';
+import { monsterMap } from '../data/data';
+import type { Monster } from '../data/monster';
+import { showGwbsResult } from './game_gwbs_result';
+
+const PAGES = 'asset/images/pages/';
+const sp = (n: number): number => ScreenUtil.sp(n);
+const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
+
+/** The cells row by row. */
+const GWBS_ORDER: readonly string[] = ['1', '2', '7', '8', '6', '5', '4', '3'];
+const LABEL_FADE_MS = 200;
+
+/** The status line for `s` seconds left: betting until 6, then the capture. */
+export const gwbsStatus = (s: number): string =>
+  s >= 6 ? `怪物抓捕倒计时${s - 5}s` : '怪物抓捕中';
+
+/** The odds on a cell, to the nearest whole number. */
+export const wholeOdds = (val: number | undefined): string => `x${Math.round(val ?? 0)}`;
+
+const announce = (): void =>
+  showAnnouncement({
+    text: '开始抓捕！',
+    picture: `${PAGES}gwbs_toast_bg.png`,
+    width: ScreenUtil.sw(0.7),
+    height: sp(200),
+  });
+
+/** The issue label; it fades in with the first issue. */
+const IssueLabel = observer(function IssueLabel(): ReactNode {
+  const issue = Controllers.find(BwzController).timeModel.issue;
+  const shown = issue !== undefined;
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: shown ? 1 : 0,
+      duration: LABEL_FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, shown]);
+  return (
+    <Animated.View style={[styles.issue, { left: sp(30), opacity }]}>
+      {shown ? (
+        <TextEx testID="issue-label" style={{ color: '#fff', fontSize: sp(26) }}>
+          {`第${issue}期`}
+        </TextEx>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
+  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
+  return (
+    <View
+      style={[
+        styles.bubble,
+        { width: sp(45), height: sp(45), borderRadius: sp(22.5), top: -sp(8), right: -sp(12) },
+      ]}
+    >
+      <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(19) }}>
+        {wholeOdds(val)}
+      </TextEx>
+    </View>
+  );
+});
+
+function MonsterCell({ monster, run }: { monster: Monster; run: HighlightRun }): ReactNode {
+  const param = monster.param ?? '';
+  const bet = (): void => {
+    const controller = Controllers.find(BwzController);
+    void controller.setLotteryOrder([
+      new LotteryOrderItemModel({ content: param, money: controller.betAmount }),
+    ]);
+  };
+  const radius = sp(20);
+  return (
+    <View style={styles.cellSlot}>
+      <Pressable
+        testID={`cell-${param}`}
+        accessibilityRole="button"
+        accessibilityLabel={monster.name}
+        onPress={bet}
+        android_ripple={{ color: white(0.3), borderless: false }}
+        style={[styles.cell, { paddingTop: sp(20), borderRadius: radius }]}
+      >
+        <Animated.View
+          testID={`highlight-${param}`}
+          pointerEvents="none"
+          style={[
+            styles.fill,
+            { borderRadius: radius, backgroundColor: white(0.5), opacity: run.opacityOf(param) },
+          ]}
+        />
+        <View
+          style={[
+            styles.centre,
+            {
+              width: sp(38),
+              height: sp(38),
+              borderRadius: sp(19),
+              backgroundColor: OutcomeColors.fill(monster.startColor),
+            },
+          ]}
+        >
+          <TextEx
+            style={{
+              ...styles.bold,
+              color: OutcomeColors.paramInk(monster.startColor),
+              fontSize: sp(24),
+            }}
+          >
+            {param}
+          </TextEx>
+        </View>
+        <View style={{ marginVertical: sp(5) }}>
+          <TextEx style={{ ...styles.bold, fontSize: sp(25) }}>{monster.name}</TextEx>
+        </View>
+        <View style={[styles.centre, { width: sp(100), height: sp(100) }]}>
+          <Image source={picture('gwbs_monster_bg.png')} contentFit="fill" style={styles.fill} />
+          <Image
+            source={AssetUtil.source(monster.icon ?? '')}
+            contentFit="contain"
+            style={{ width: sp(75), height: sp(75) }}
+          />
+          <Odds param={param} />
+        </View>
+        <StakePill param={param} />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The monster-capture board: the issue and its count-down over a grid of the eight monsters.
+ * In the last five seconds a light runs over the monsters; once the next issue is open and the
+ * ended one complete, it rests on the drawn monster and the result is shown.
+ */
+export function GameGwbs({ size }: { size: number }): ReactNode {
+  const cycle = useCaptureCycle({ order: GWBS_ORDER, announce, showResult: showGwbsResult });
+  const [scale] = useState(() => 1000 / size);
+  const b = (n: number): number => n / scale;
+  return (
+    <View testID="game-gwbs" style={{ width: size, height: size }}>
+      <View style={[styles.header, { height: sp(120) }]}>
+        <Image source={picture('gwbs_header_bg.png')} contentFit="fill" style={styles.fill} />
+        <IssueLabel />
+        <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
+          {(s) => (
+            <View style={styles.centre}>
+              <TextEx testID="board-status" style={{ color: '#fff', fontSize: sp(26) }}>
+                {gwbsStatus(s)}
+              </TextEx>
+              {s >= 6 ? <CountDownBar fraction={(s - 5) / 55} b={b} /> : null}
+            </View>
+          )}
+        </IssueCountDown>
+      </View>
+      <View style={styles.play}>
+        <Image source={picture('gwbs_game_bg.png')} contentFit="fill" style={styles.fill} />
+        <View style={[styles.grid, { paddingTop: sp(80) }]}>
+          {GWBS_ORDER.map((param) => {
+            const monster = monsterMap.get(param);
+            return monster === undefined ? null : (
+              <View key={param} style={{ width: size / 4, height: size / 3 }}>
+                <MonsterCell monster={monster} run={cycle.run} />
+              </View>
+            );
+          })}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { ...StyleSheet.absoluteFill },
+  header: { alignItems: 'center', justifyContent: 'center' },
+  issue: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  play: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cellSlot: { flex: 1 },
+  cell: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  bold: { color: '#fff', fontWeight: 'bold' },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,22 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { argb } from '../../../utils/extension/color_ex';
+import { RoomPage } from '../common/room_page';
+import { GameMh } from './components/game_mh';
+
+/** The instrument room. */
+export function MhPage(): ReactNode {
+  return (
+    <RoomPage
+      background={
+        <LinearGradient
+          colors={[argb(0xff434fb0), argb(0xff242433)]}
+          style={StyleSheet.absoluteFill}
+        />
+      }
+      board={(size) => <GameMh size={size} />}
+    />
+  );
+}

@@ -1,0 +1,22 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { argb } from '../../../utils/extension/color_ex';
+import { RoomPage } from '../common/room_page';
+import { GameZc } from './components/game_zc';
+
+/** The siege room. */
+export function ZcPage(): ReactNode {
+  return (
+    <RoomPage
+      background={
+        <LinearGradient
+          colors={[argb(0xfffbae6b), argb(0xff914b2b)]}
+          style={StyleSheet.absoluteFill}
+        />
+      }
+      board={(size) => <GameZc size={size} />}
+    />
+  );
+}
