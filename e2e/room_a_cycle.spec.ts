@@ -21,20 +21,46 @@ test.describe('bottle room: the issue cycle when things go wrong', () => {
     await expect(board.getByTestId('stake-7')).toHaveText('10');
 
     await advanceUntil(page, clocks, shown(page.getByTestId('start-modal')), 25_000);
-    await devServer.fault(TIME, { kind: 'status', status: 500 }, 8);
+    await devServer.fault(TIME, { kind: 'status', status: 500 }, 3);
     await advanceUntil(page, clocks, shown(toast(page)), 3000);
     await expect(toast(page)).toHaveText('服务不可用');
-    // The draw is public by now, but every answer failed: still glowing, still staked.
-    await advance(page, clocks, 6000);
+    // Every answer failed so far: still glowing, still staked, no result.
     await expect(board.getByTestId('bp-reveal')).toBeVisible();
     await expect(board.getByTestId('stake-7')).toHaveText('10');
     await expect(page.getByTestId('result-dialog')).toHaveCount(0);
 
     const dialog = page.getByTestId('result-dialog');
-    await advanceUntil(page, clocks, shown(dialog), 5000);
+    await advanceUntil(page, clocks, shown(dialog), 20_000);
     await expect(dialog.getByTestId('result-outcome')).toContainText('朝思暮想');
     await expect(dialog.getByTestId('result-title')).toHaveText('恭喜,你解封宝瓶!');
     await expect(board.getByTestId('bp-reveal')).toHaveCount(0);
+  });
+
+  test('a draw missed while every poll fails leaves no stale stake on the next issue', async ({
+    page,
+    devServer,
+    clocks,
+  }) => {
+    await openARoom(page, devServer, clocks, room, END - 20_000);
+    const board = page.getByTestId(room.board);
+    await board.getByTestId('bottle-4').click();
+    await expect(board.getByTestId('stake-4')).toHaveText('10');
+    await advanceUntil(page, clocks, shown(page.getByTestId('start-modal')), 25_000);
+    // The polls fail until well after the next issue has opened.
+    await devServer.fault(TIME, { kind: 'status', status: 500 }, 20);
+    const count = board.getByTestId('board-countdown');
+    const after = (await devServer.requests()).at(-1)?.seq ?? 0;
+    await advanceUntil(
+      page,
+      clocks,
+      async () => /^下一轮\d+秒后开启$/.test((await count.textContent()) ?? ''),
+      40_000,
+    );
+    await expect(board.getByTestId('stake-4')).toHaveCount(0);
+    await expect(board.getByTestId('bp-reveal')).toHaveCount(0);
+    await expect(page.getByTestId('result-dialog')).toHaveCount(0);
+    const reloads = (await devServer.requests({ after })).map((r) => r.path);
+    expect(reloads).toEqual(expect.arrayContaining(['/lottery/order', '/lottery/history']));
   });
 
   test('leaving the room while the draw is awaited stops the poll and opens no dialog', async ({

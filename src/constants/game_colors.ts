@@ -22,5 +22,7 @@ export const GameColors = Object.freeze({
   panel: white(0.2),
   /** The balance pill. */
   balancePill: argb(0x4d021b97),
+  /** The player's stake on a board's outcome, on its white pill. */
+  stake: argb(0xffffad00),
   white: argb(0xffffffff),
 });

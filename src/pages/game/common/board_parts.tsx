@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { TextEx } from '../../../components/text_ex/text_ex';
+import { GameColors } from '../../../constants/game_colors';
 import { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
 import { nativeDriver } from '../../../platform/native_driver';
 import { ScreenUtil } from '../../../utils/app_setup/screen_util';
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   },
   plateText: { color: argb(0xff9c583d), fontWeight: 'bold' },
   stake: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  stakeText: { color: argb(0xffffad00), fontWeight: 'bold' },
+  stakeText: { color: GameColors.stake, fontWeight: 'bold' },
 });
 
 const ISSUE_FADE_MS = 200;

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../components/text_ex/text_ex';
+import { GameColors } from '../../../constants/game_colors';
 import { Controllers } from '../../../controller/registry';
 import { ScreenUtil } from '../../../utils/app_setup/screen_util';
 import { argb } from '../../../utils/extension/color_ex';
@@ -14,7 +15,6 @@ import { realOdds } from './result_parts';
 import { SignPill, type SignPlate } from './sign_board';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
-const UNKNOWN = 0xffb5c5e6;
 
 /** What the dialog shows of a drawn value. */
 export interface DrawnSign {
@@ -99,15 +99,16 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
                     {
                       width: sp(40),
                       height: sp(40),
-                      backgroundColor: argb(sign?.startColor ?? UNKNOWN),
+                      backgroundColor:
+                        sign?.startColor === undefined ? GameColors.muted : argb(sign.startColor),
                     },
                   ]}
                 >
-                  <TextEx strokeColor={argb(UNKNOWN)} style={outline(sp(22))}>
+                  <TextEx strokeColor={GameColors.muted} style={outline(sp(22))}>
                     {sign?.name ?? ''}
                   </TextEx>
                 </View>
-                <TextEx strokeColor={argb(UNKNOWN)} style={outline(sp(24))}>
+                <TextEx strokeColor={GameColors.muted} style={outline(sp(24))}>
                   {` ${money}x${realOdds(controller.rateMap.get(content)?.val)}  `}
                 </TextEx>
               </View>

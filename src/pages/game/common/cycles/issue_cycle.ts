@@ -1,4 +1,5 @@
 import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
+import { secondsLeft } from './issue_time';
 
 // The issue cycle of the rooms whose draw is published after the issue has ended: a count-down,
 // then a poll once a second until a new issue opens or the awaited draw arrives. One turn of the
@@ -45,10 +46,6 @@ export interface IssueCycleStep {
   /** The loop ends: an issue has been stored, which gives the count-down its next target. */
   readonly done: boolean;
 }
-
-/** Seconds left in an issue by the server's clock; absent times count as 0. */
-export const secondsLeft = (time: LotteryTimeModel): number =>
-  (time.endTime ?? 0) - (time.nowTime ?? 0);
 
 /**
  * One turn of the poll: the stored state and the answer of "/lottery/time" give the next state

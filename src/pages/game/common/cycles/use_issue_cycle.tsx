@@ -13,11 +13,11 @@ import { BwzController } from '../controller/bwz_controller';
 import {
   issueCycleStep,
   issueNumber,
-  secondsLeft,
   type IssueCycleAction,
   type IssueCycleRules,
   type IssueCycleState,
 } from './issue_cycle';
+import { secondsLeft } from './issue_time';
 
 const POLL_MS = 1000;
 const AFTER_END_MS = 300;
