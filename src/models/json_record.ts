@@ -264,15 +264,9 @@ export function jsonRecord<const F extends FieldTable>(table: F) {
 
     constructor(init?: RecordInit<F>) {
       // Every field an own property from the start, in table order, copied in one step.
-      Object.assign(this, blank);
+      Object.assign(this, blank, init);
       const slots = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < lists.length; i += 1) slots[lists[i].name] = lists[i].empty?.();
-      if (init === undefined) return;
-      const values = init as Record<string, unknown>;
-      for (let i = 0; i < fields.length; i += 1) {
-        const value = values[fields[i].name];
-        if (value !== undefined && value !== null) slots[fields[i].name] = value;
-      }
+      for (let i = 0; i < lists.length; i += 1) slots[lists[i].name] ??= lists[i].empty?.();
     }
 
     // A getter, so that `list.map(X.fromJson)` still reads into X: the class is taken at access.
