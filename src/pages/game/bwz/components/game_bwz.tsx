@@ -8,13 +8,13 @@ import { showAnimationDialog } from '../../../../components/animation_dialog/ani
 import { CountDown, CountDownDuration } from '../../../../components/count_down/count_down';
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
 import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
 import { nativeDriver } from '../../../../platform/native_driver';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { argb, white } from '../../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { useBoardLife, type BoardLife } from '../../common/board_life';
+import { betOn } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import type { Animal } from '../data/animal';
 import { animalList, animalMap } from '../data/data';
@@ -259,11 +259,7 @@ const WeaponTile = observer(function WeaponTile({
   const [x = 0, y = 0] = animal.weapon?.position ?? [];
   const end = animal.endColor === undefined ? 'transparent' : argb(animal.endColor);
   const border = { borderWidth: 2, borderColor: white(0.5) };
-  const bet = (): void => {
-    void controller.setLotteryOrder([
-      new LotteryOrderItemModel({ content: index, money: controller.betAmount }),
-    ]);
-  };
+  const bet = (): void => betOn(controller, index);
   return (
     <View style={{ position: 'absolute', left: b(x), top: b(y) }}>
       <Pressable

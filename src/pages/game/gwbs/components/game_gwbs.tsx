@@ -5,7 +5,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
 import { nativeDriver } from '../../../../platform/native_driver';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { white } from '../../../../utils/extension/color_ex';
@@ -15,6 +14,7 @@ import { CountDownBar } from '../../common/components/count_down_bar';
 import type { HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
 import { StakePill } from '../../common/components/stake_pill';
+import { betOn } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
 import { OutcomeColors } from '../../common/outcome_colors';
@@ -88,12 +88,7 @@ const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
 
 function MonsterCell({ monster, run }: { monster: Monster; run: HighlightRun }): ReactNode {
   const param = monster.param ?? '';
-  const bet = (): void => {
-    const controller = Controllers.find(BwzController);
-    void controller.setLotteryOrder([
-      new LotteryOrderItemModel({ content: param, money: controller.betAmount }),
-    ]);
-  };
+  const bet = (): void => betOn(Controllers.find(BwzController), param);
   const radius = sp(20);
   return (
     <View style={styles.cellSlot}>

@@ -5,7 +5,6 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { argb, white } from '../../../../utils/extension/color_ex';
 import { DoubleEx } from '../../../../utils/extension/double_ex';
@@ -14,6 +13,7 @@ import { showAnnouncement } from '../../common/components/announcement';
 import { CountDownBar } from '../../common/components/count_down_bar';
 import { IssueCountDown } from '../../common/components/issue_count_down';
 import { StakePill } from '../../common/components/stake_pill';
+import { betOn } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useEarlyPollCycle, type EarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
 import { OutcomeColors } from '../../common/outcome_colors';
@@ -77,12 +77,7 @@ const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
 function BeastFigure({ beast, b }: { beast: Beast; b: (n: number) => number }): ReactNode {
   const param = beast.param ?? '';
   const [x = 0, y = 0] = beast.position;
-  const bet = (): void => {
-    const controller = Controllers.find(BwzController);
-    void controller.setLotteryOrder([
-      new LotteryOrderItemModel({ content: param, money: controller.betAmount }),
-    ]);
-  };
+  const bet = (): void => betOn(Controllers.find(BwzController), param);
   const end = beast.endColor === undefined ? undefined : argb(beast.endColor);
   return (
     <Pressable
