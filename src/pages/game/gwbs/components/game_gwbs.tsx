@@ -1,23 +1,20 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
 import { nativeDriver } from '../../../../platform/native_driver';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { white } from '../../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { showAnnouncement } from '../../common/components/announcement';
 import { CountDownBar } from '../../common/components/count_down_bar';
 import type { HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
-import { StakePill } from '../../common/components/stake_pill';
-import { betOn } from '../../common/board_parts';
+import { BCell, type BCellLook } from '../../common/components/b_cell';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
-import { OutcomeColors } from '../../common/outcome_colors';
 import { monsterMap } from '../data/data';
 import type { Monster } from '../data/monster';
 import { showGwbsResult } from './game_gwbs_result';
@@ -86,64 +83,25 @@ const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
   );
 });
 
+const CELL: BCellLook = {
+  padTop: 20,
+  highlight: 0.5,
+  badge: { side: 38, radius: 19 },
+  nameGap: { top: 5, bottom: 5 },
+};
+
 function MonsterCell({ monster, run }: { monster: Monster; run: HighlightRun }): ReactNode {
   const param = monster.param ?? '';
-  const bet = (): void => betOn(Controllers.find(BwzController), param);
-  const radius = sp(20);
   return (
-    <View style={styles.cellSlot}>
-      <Pressable
-        testID={`cell-${param}`}
-        accessibilityRole="button"
-        accessibilityLabel={monster.name}
-        onPress={bet}
-        android_ripple={{ color: white(0.3), borderless: false }}
-        style={[styles.cell, { paddingTop: sp(20), borderRadius: radius }]}
-      >
-        <Animated.View
-          testID={`highlight-${param}`}
-          pointerEvents="none"
-          style={[
-            styles.fill,
-            { borderRadius: radius, backgroundColor: white(0.5), opacity: run.opacityOf(param) },
-          ]}
-        />
-        <View
-          style={[
-            styles.centre,
-            {
-              width: sp(38),
-              height: sp(38),
-              borderRadius: sp(19),
-              backgroundColor: OutcomeColors.fill(monster.startColor),
-            },
-          ]}
-        >
-          <TextEx
-            style={{
-              ...styles.bold,
-              color: OutcomeColors.paramInk(monster.startColor),
-              fontSize: sp(24),
-            }}
-          >
-            {param}
-          </TextEx>
-        </View>
-        <View style={{ marginVertical: sp(5) }}>
-          <TextEx style={{ ...styles.bold, fontSize: sp(25) }}>{monster.name}</TextEx>
-        </View>
-        <View style={[styles.centre, { width: sp(100), height: sp(100) }]}>
-          <Image source={picture('gwbs_monster_bg.png')} contentFit="fill" style={styles.fill} />
-          <Image
-            source={AssetUtil.source(monster.icon ?? '')}
-            contentFit="contain"
-            style={{ width: sp(75), height: sp(75) }}
-          />
-          <Odds param={param} />
-        </View>
-        <StakePill param={param} />
-      </Pressable>
-    </View>
+    <BCell param={param} name={monster.name} startColor={monster.startColor} run={run} look={CELL}>
+      <Image source={picture('gwbs_monster_bg.png')} contentFit="fill" style={styles.fill} />
+      <Image
+        source={AssetUtil.source(monster.icon ?? '')}
+        contentFit="contain"
+        style={{ width: sp(75), height: sp(75) }}
+      />
+      <Odds param={param} />
+    </BCell>
   );
 }
 
@@ -195,8 +153,6 @@ const styles = StyleSheet.create({
   issue: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   play: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cellSlot: { flex: 1 },
-  cell: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bold: { color: '#fff', fontWeight: 'bold' },
   bubble: {
