@@ -1,0 +1,137 @@
+// What one screen does per frame under the 4× CPU slowdown, from a Chromium performance trace:
+//
+//   node --import tsx scripts/bench/trace.ts [--seconds 8] [--room 萌宠赛跑 | --tab 我的] [--out t.json]
+//
+// Drives to the screen as frames.ts does (a room a few seconds before its reveal), records a
+// trace and prints the main thread's top costs by kind (script, style, layout, paint, …) and the
+// script's top functions by self time. --out keeps the trace for Chromium's performance panel.
+import { writeFileSync } from 'node:fs';
+import { parseArgs } from 'node:util';
+
+import { buildClientWeb, CLIENT_WEB } from './builds';
+import { launchBrowser, slowPage } from './browser';
+import { logInToHome, openRoomBeforeReveal, openTab } from './frames';
+import { benchOrigin, BENCH_PORT, serve } from './server';
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { name?: string; data?: { cpuProfile?: CpuProfile; timeDeltas?: number[] } };
+}
+
+interface CpuProfile {
+  nodes?: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  samples?: number[];
+}
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink',
+  'cc',
+];
+
+/** Event names as the performance panel groups them. */
+const KINDS: Record<string, string> = {
+  FunctionCall: 'script',
+  EvaluateScript: 'script',
+  TimerFire: 'script',
+  FireAnimationFrame: 'script',
+  EventDispatch: 'script',
+  RunMicrotasks: 'script',
+  'v8.run': 'script',
+  UpdateLayoutTree: 'style recalculation',
+  RecalculateStyles: 'style recalculation',
+  Layout: 'layout',
+  PrePaint: 'paint',
+  Paint: 'paint',
+  PaintImage: 'paint',
+  'Decode Image': 'image decode',
+  ImageDecodeTask: 'image decode',
+  Layerize: 'layers',
+  UpdateLayer: 'layers',
+  Commit: 'commit',
+  GPUTask: 'gpu',
+  RasterTask: 'raster',
+};
+
+function summarize(events: readonly TraceEvent[], seconds: number): void {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const own = events.filter(
+    (e) => main === undefined || (e.tid === main.tid && e.pid === main.pid),
+  );
+  const byKind = new Map<string, number>();
+  for (const e of own) {
+    const kind = KINDS[e.name];
+    if (kind === undefined || e.ph !== 'X' || e.dur === undefined) continue;
+    byKind.set(kind, (byKind.get(kind) ?? 0) + e.dur / 1000);
+  }
+  const frames = events.filter((e) => e.name === 'DrawFrame' || e.name === 'BeginFrame').length;
+  console.log(`Main thread over ${seconds} s (${frames} frame events), ms per second:`);
+  for (const [kind, ms] of [...byKind].sort((a, b) => b[1] - a[1])) {
+    console.log(`  ${kind.padEnd(22)} ${(ms / seconds).toFixed(1)}`);
+  }
+  // Self time by function from the sampled profile's chunks.
+  const nodes = new Map<number, string>();
+  const self = new Map<string, number>();
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk') continue;
+    const profile = e.args?.data?.cpuProfile;
+    for (const node of profile?.nodes ?? []) {
+      const { functionName, url, lineNumber } = node.callFrame;
+      const file = url.split('/').pop() ?? '';
+      nodes.set(node.id, `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`);
+    }
+    const deltas = e.args?.data?.timeDeltas ?? [];
+    (profile?.samples ?? []).forEach((id, i) => {
+      const name = nodes.get(id) ?? String(id);
+      self.set(name, (self.get(name) ?? 0) + (deltas[i] ?? 0) / 1000);
+    });
+  }
+  console.log('Script self time, top 25 (ms per second):');
+  for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
+    console.log(`  ${(ms / seconds).toFixed(1).padStart(6)}  ${name}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({
+    options: {
+      seconds: { type: 'string', default: '8' },
+      room: { type: 'string' },
+      tab: { type: 'string' },
+      out: { type: 'string' },
+    },
+  });
+  const seconds = Number(values.seconds);
+  const origin = benchOrigin();
+  buildClientWeb(origin);
+  const served = await serve(CLIENT_WEB, BENCH_PORT);
+  const browser = await launchBrowser();
+  try {
+    const page = await slowPage(browser);
+    await logInToHome(page, origin);
+    if (values.tab !== undefined) await openTab(page, values.tab);
+    if (values.room !== undefined) await openRoomBeforeReveal(page, origin, values.room);
+    await browser.startTracing(page, { categories: CATEGORIES });
+    await page.waitForTimeout(seconds * 1000);
+    const trace = await browser.stopTracing();
+    if (values.out !== undefined) writeFileSync(values.out, trace);
+    const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+    summarize(traceEvents, seconds);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+  process.exit(1);
+});
