@@ -142,8 +142,10 @@ async function main(): Promise<void> {
   console.log('Decoding…');
   const decode = measureDecode();
 
-  const startJs = (app: 'client' | 'blank', dir: string) =>
-    median(starts[app].map((s) => fetchedJsGzip(dir, s.scripts)));
+  const startJs = (app: 'client' | 'blank', dir: string, until: 'paint' | 'idle' = 'paint') =>
+    median(
+      starts[app].map((s) => fetchedJsGzip(dir, until === 'paint' ? s.scripts : s.idleScripts)),
+    );
   const fcp = {
     client: median(starts.client.map((s) => s.fcpMs)),
     blank: median(starts.blank.map((s) => s.fcpMs)),
@@ -154,15 +156,25 @@ async function main(): Promise<void> {
   };
   const allJs = { client: webJsGzip(CLIENT_WEB), blank: webJsGzip(BLANK_WEB) };
   const firstJs = { client: startJs('client', CLIENT_WEB), blank: startJs('blank', BLANK_WEB) };
+  const idleJs = {
+    client: startJs('client', CLIENT_WEB, 'idle'),
+    blank: startJs('blank', BLANK_WEB, 'idle'),
+  };
   const android = androidBytes();
   const logInMs = median(logIns);
 
   print([
     {
-      figure: 'web JavaScript loaded at start, gzip',
+      figure: 'web JavaScript loaded before the first paint, gzip',
       client: kb(firstJs.client),
       blank: kb(firstJs.blank),
       ...ratioGoal(firstJs.client, firstJs.blank, 3),
+    },
+    {
+      figure: 'web JavaScript fetched until the first screen is idle, gzip',
+      client: kb(idleJs.client),
+      blank: kb(idleJs.blank),
+      ratio: idleJs.client / idleJs.blank,
     },
     {
       figure: 'web JavaScript, every chunk, gzip',

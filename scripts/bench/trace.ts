@@ -4,8 +4,9 @@
 //
 // Drives to the screen as frames.ts does (a room a few seconds before its reveal), records a
 // trace and prints the main thread's top costs by kind (script, style, layout, paint, …) and the
-// script's top functions by self time. --out keeps the trace for Chromium's performance panel.
-import { writeFileSync } from 'node:fs';
+// script's top functions by self time. --out keeps the trace for Chromium's performance panel;
+// --read summarizes a kept one.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
 import { buildClientWeb, CLIENT_WEB } from './builds';
@@ -16,6 +17,7 @@ import { benchOrigin, BENCH_PORT, serve } from './server';
 interface TraceEvent {
   name: string;
   ph: string;
+  ts: number;
   dur?: number;
   tid: number;
   pid: number;
@@ -23,7 +25,7 @@ interface TraceEvent {
 }
 
 interface CpuProfile {
-  nodes?: { id: number; callFrame: { functionName: string; url: string; lineNumber: number } }[];
+  nodes?: { id: number; callFrame: { functionName: string; url?: string; lineNumber: number } }[];
   samples?: number[];
 }
 
@@ -66,15 +68,29 @@ function summarize(events: readonly TraceEvent[], seconds: number): void {
   const own = events.filter(
     (e) => main === undefined || (e.tid === main.tid && e.pid === main.pid),
   );
+  // Self time: an event's duration less that of the events nested in it, kept by its kind.
+  const spans = own
+    .filter((e) => e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
   const byKind = new Map<string, number>();
-  for (const e of own) {
-    const kind = KINDS[e.name];
-    if (kind === undefined || e.ph !== 'X' || e.dur === undefined) continue;
-    byKind.set(kind, (byKind.get(kind) ?? 0) + e.dur / 1000);
+  const open: { end: number; kind: string; self: number }[] = [];
+  const close = (until: number) => {
+    while (open.length > 0 && (open.at(-1)?.end ?? 0) <= until) {
+      const done = open.pop();
+      if (done !== undefined) byKind.set(done.kind, (byKind.get(done.kind) ?? 0) + done.self);
+    }
+  };
+  for (const e of spans) {
+    close(e.ts);
+    const dur = e.dur ?? 0;
+    const parent = open.at(-1);
+    if (parent !== undefined) parent.self -= dur / 1000;
+    open.push({ end: e.ts + dur, kind: KINDS[e.name] ?? e.name, self: dur / 1000 });
   }
+  close(Infinity);
   const frames = events.filter((e) => e.name === 'DrawFrame' || e.name === 'BeginFrame').length;
   console.log(`Main thread over ${seconds} s (${frames} frame events), ms per second:`);
-  for (const [kind, ms] of [...byKind].sort((a, b) => b[1] - a[1])) {
+  for (const [kind, ms] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${kind.padEnd(22)} ${(ms / seconds).toFixed(1)}`);
   }
   // Self time by function from the sampled profile's chunks.
@@ -85,7 +101,7 @@ function summarize(events: readonly TraceEvent[], seconds: number): void {
     const profile = e.args?.data?.cpuProfile;
     for (const node of profile?.nodes ?? []) {
       const { functionName, url, lineNumber } = node.callFrame;
-      const file = url.split('/').pop() ?? '';
+      const file = (url ?? '').split('/').pop() ?? '';
       nodes.set(node.id, `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`);
     }
     const deltas = e.args?.data?.timeDeltas ?? [];
@@ -107,9 +123,15 @@ async function main(): Promise<void> {
       room: { type: 'string' },
       tab: { type: 'string' },
       out: { type: 'string' },
+      read: { type: 'string' },
     },
   });
   const seconds = Number(values.seconds);
+  if (values.read !== undefined) {
+    const kept = JSON.parse(readFileSync(values.read, 'utf8')) as { traceEvents: TraceEvent[] };
+    summarize(kept.traceEvents, seconds);
+    return;
+  }
   const origin = benchOrigin();
   buildClientWeb(origin);
   const served = await serve(CLIENT_WEB, BENCH_PORT);
