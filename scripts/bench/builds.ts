@@ -40,7 +40,7 @@ export function buildClientWeb(origin: string, rebuild = false): void {
   run(
     `web build of the client for ${origin}`,
     process.execPath,
-    ['scripts/build_web.mjs', '--devserver', origin],
+    ['scripts/build_web.mjs', '--devserver', origin, '--source-maps'],
     ROOT,
     { WEB_BUILD_DIR: relative(ROOT, CLIENT_WEB) },
   );

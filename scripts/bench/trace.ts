@@ -1,13 +1,17 @@
 // What one screen does per frame under the 4× CPU slowdown, from a Chromium performance trace:
 //
 //   node --import tsx scripts/bench/trace.ts [--seconds 8] [--room 萌宠赛跑 | --tab 我的] [--out t.json]
+//     [--style '[data-testid="quick-bar"] { display: none }'] [--read t.json]
 //
 // Drives to the screen as frames.ts does (a room a few seconds before its reveal), records a
 // trace and prints the main thread's top costs by kind (script, style, layout, paint, …) and the
 // script's top functions by self time. --out keeps the trace for Chromium's performance panel;
-// --read summarizes a kept one.
-import { readFileSync, writeFileSync } from 'node:fs';
+// --read summarizes a kept one; --style adds CSS first (to hide a part and see what is left).
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+
+import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
 import { buildClientWeb, CLIENT_WEB } from './builds';
 import { launchBrowser, slowPage } from './browser';
@@ -24,8 +28,15 @@ interface TraceEvent {
   args?: { name?: string; data?: { cpuProfile?: CpuProfile; timeDeltas?: number[] } };
 }
 
+interface CallFrame {
+  functionName: string;
+  url?: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
 interface CpuProfile {
-  nodes?: { id: number; callFrame: { functionName: string; url?: string; lineNumber: number } }[];
+  nodes?: { id: number; callFrame: CallFrame }[];
   samples?: number[];
 }
 
@@ -63,7 +74,13 @@ const KINDS: Record<string, string> = {
   RasterTask: 'raster',
 };
 
-function summarize(events: readonly TraceEvent[], seconds: number): void {
+/** Starting the sampling profiler stalls the page once; the summary skips that much. */
+const WARM_UP_MS = 1500;
+
+function summarize(all: readonly TraceEvent[], seconds: number): void {
+  const first = Math.min(...all.filter((e) => e.ts > 0).map((e) => e.ts));
+  const cutoff = first + WARM_UP_MS * 1000;
+  const events = all.filter((e) => e.ts >= cutoff || e.ph === 'M');
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   const own = events.filter(
     (e) => main === undefined || (e.tid === main.tid && e.pid === main.pid),
@@ -93,17 +110,14 @@ function summarize(events: readonly TraceEvent[], seconds: number): void {
   for (const [kind, ms] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
     console.log(`  ${kind.padEnd(22)} ${(ms / seconds).toFixed(1)}`);
   }
-  // Self time by function from the sampled profile's chunks.
+  // Self time by function from the sampled profile's chunks, named through the source maps.
   const nodes = new Map<number, string>();
   const self = new Map<string, number>();
-  for (const e of events) {
+  for (const e of all) {
     if (e.name !== 'ProfileChunk') continue;
     const profile = e.args?.data?.cpuProfile;
-    for (const node of profile?.nodes ?? []) {
-      const { functionName, url, lineNumber } = node.callFrame;
-      const file = (url ?? '').split('/').pop() ?? '';
-      nodes.set(node.id, `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`);
-    }
+    for (const node of profile?.nodes ?? []) nodes.set(node.id, functionAt(node.callFrame));
+    if (e.ts < cutoff) continue;
     const deltas = e.args?.data?.timeDeltas ?? [];
     (profile?.samples ?? []).forEach((id, i) => {
       const name = nodes.get(id) ?? String(id);
@@ -116,6 +130,27 @@ function summarize(events: readonly TraceEvent[], seconds: number): void {
   }
 }
 
+const maps = new Map<string, TraceMap | undefined>();
+
+/** "name source:line" of a sampled frame, through the web build's source map where it has one. */
+function functionAt(frame: CallFrame): string {
+  const file = (frame.url ?? '').split('/').pop() ?? '';
+  const mapFile = join(CLIENT_WEB, '_expo', 'static', 'js', 'web', `${file}.map`);
+  if (!maps.has(file)) {
+    maps.set(
+      file,
+      file !== '' && existsSync(mapFile) ? new TraceMap(readFileSync(mapFile, 'utf8')) : undefined,
+    );
+  }
+  const map = maps.get(file);
+  const own = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+  if (map === undefined) return own;
+  const at = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
+  if (at.source === null) return own;
+  const source = at.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+  return `${at.name ?? frame.functionName} ${source}:${at.line ?? 0}`;
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -124,6 +159,7 @@ async function main(): Promise<void> {
       tab: { type: 'string' },
       out: { type: 'string' },
       read: { type: 'string' },
+      style: { type: 'string' },
     },
   });
   const seconds = Number(values.seconds);
@@ -141,8 +177,9 @@ async function main(): Promise<void> {
     await logInToHome(page, origin);
     if (values.tab !== undefined) await openTab(page, values.tab);
     if (values.room !== undefined) await openRoomBeforeReveal(page, origin, values.room);
+    if (values.style !== undefined) await page.addStyleTag({ content: values.style });
     await browser.startTracing(page, { categories: CATEGORIES });
-    await page.waitForTimeout(seconds * 1000);
+    await page.waitForTimeout(WARM_UP_MS + seconds * 1000);
     const trace = await browser.stopTracing();
     if (values.out !== undefined) writeFileSync(values.out, trace);
     const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
