@@ -99,32 +99,44 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('draw-history.png') });
   });
 
-  test('the bet records page on to "加载完毕"', async ({ page, devServer, clocks }) => {
+  test('the bet records page on to "加载完毕", and every page that arrives shows', async ({
+    page,
+    devServer,
+    clocks,
+  }) => {
     await openRoom(page, devServer, clocks, START_MS);
     await page.getByTestId('room-tab-2').click();
     const rows = page.getByTestId('user-order-item');
     await expect(rows).toHaveCount(5);
     const at = await centre(page.getByTestId('room-order-list'));
     await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, 3000);
-    await clocks.runFor(1000);
-    await expect(rows).toHaveCount(10);
-    // The seed account has fewer than 15 records here: the next page is the last.
-    await page.mouse.wheel(0, 3000);
-    await clocks.runFor(1000);
+    const pages = async () =>
+      (await devServer.requests({ path: '/lottery/order' }))
+        .map((r) => r.body as { type?: string; page_index?: number })
+        .filter((b) => b.type === 'history_group')
+        .map((b) => b.page_index);
+    // The seed account has 12 records here: pages of five, the third brings the two oldest,
+    // and they show under the others, the footer under them.
+    for (let i = 0; i < 5 && !(await page.getByText('加载完毕').isVisible()); i += 1) {
+      await page.mouse.wheel(0, 3000);
+      await clocks.runFor(1000);
+    }
     await expect(page.getByText('加载完毕')).toBeVisible();
-    const shown = await rows.count();
-    const pages = (await devServer.requests({ path: '/lottery/order' })).filter(
-      (r) => (r.body as { type?: string }).type === 'history_group',
-    ).length;
+    await expect(rows).toHaveCount(12);
+    expect(await pages()).toEqual([1, 2, 3]);
+    const issues = await rows.evaluateAll((cards) =>
+      cards.map((c) => Number(/第(\d+)期/.exec(c.textContent ?? '')?.[1])),
+    );
+    expect(issues).toEqual([...issues].sort((a, b) => b - a));
+    const footer = await page.getByText('加载完毕').boundingBox();
+    const last = await rows.last().boundingBox();
+    expect(footer!.y).toBeGreaterThanOrEqual(last!.y + last!.height - 1);
+
     await page.mouse.wheel(0, -50);
     await page.mouse.wheel(0, 3000);
     await clocks.runFor(1000);
-    await expect(rows).toHaveCount(shown);
-    const after = (await devServer.requests({ path: '/lottery/order' })).filter(
-      (r) => (r.body as { type?: string }).type === 'history_group',
-    ).length;
-    expect(after).toBe(pages);
+    await expect(rows).toHaveCount(12);
+    expect(await pages()).toEqual([1, 2, 3]);
   });
 
   test('"重复投注" before any bet says "您未投注过" and sends nothing', async ({
