@@ -91,6 +91,12 @@ test.describe('defence room panel', () => {
     ).toBeVisible();
     await expect(rows.first().getByText(/^金额:\d+x\d+\.\d+$/)).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('records.png') });
+    // A regular floating button, whole inside the tab page.
+    const button = (await page.getByTestId('history-switch').boundingBox())!;
+    expect([button.width, button.height]).toEqual([56, 56]);
+    const tabPage = (await page.getByTestId('room-page-2').boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(tabPage.x + tabPage.width);
+    expect(button.y + button.height).toBeLessThanOrEqual(tabPage.y + tabPage.height);
 
     await page.getByTestId('history-switch').click();
     await expect(page.getByTestId('game-history-list')).toBeVisible();
@@ -103,7 +109,7 @@ test.describe('defence room panel', () => {
     page,
     devServer,
     clocks,
-  }) => {
+  }, testInfo) => {
     await openRoom(page, devServer, clocks, START_MS);
     await page.getByTestId('room-tab-2').click();
     const rows = page.getByTestId('user-order-item');
@@ -137,6 +143,8 @@ test.describe('defence room panel', () => {
     await clocks.runFor(1000);
     await expect(rows).toHaveCount(12);
     expect(await pages()).toEqual([1, 2, 3]);
+    await expect(page.getByText('加载完毕')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('records-end.png') });
   });
 
   test('"重复投注" before any bet says "您未投注过" and sends nothing', async ({
