@@ -194,7 +194,7 @@ export function RefreshList<T>({
   }, [endMissed, loading, refreshing]);
   const loadTrigger = ScreenUtil.sp(LOAD_TRIGGER);
   const onPullUp = (distance: number, released: boolean): void => {
-    if (onLoad === undefined || noMore || running.current) return;
+    if (noMore || running.current) return;
     if (!released) return setPullUp({ distance, released });
     if (distance < loadTrigger) return setPullUp(null);
     // "Loading..." shows for the frame between letting go and the load starting.
@@ -239,7 +239,7 @@ export function RefreshList<T>({
     <PullRefreshFrame
       refreshing={refreshing}
       onPull={start}
-      onPullUp={onPullUp}
+      onPullUp={onLoad === undefined ? undefined : onPullUp}
       triggerOffset={triggerOffset}
       style={style}
     >
