@@ -23,4 +23,4 @@ export function openHtmlLink(href: string): void {
  * markup): no script runs, and links open only through `openHtmlLink`. The renderer is loaded
  * when the first HTML is shown.
  */
-export const HtmlView = lazyView(() => import('./html_renderer'), 'HtmlRenderer');
+export const HtmlView = lazyView(() => import('./html_renderer'), 'HtmlRenderer', 'nothing');
