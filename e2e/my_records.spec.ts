@@ -85,7 +85,11 @@ test.describe('bet records', () => {
     page,
     devServer,
   }, testInfo) => {
+    // The first page comes late: the refresh spinner turns in the list accent meanwhile.
+    await devServer.fault(ORDER, { kind: 'delay', ms: 1500 });
     await openMenu(page, devServer, '投注记录', '/betList');
+    const spinner = page.getByTestId('refresh-indicator').locator('circle').last();
+    await expect(spinner).toHaveCSS('stroke', 'rgb(107, 137, 255)');
     await expect(page.getByTestId('bet-row')).toHaveCount(10);
     // The footer says the page is loading while its answer is on the way.
     await devServer.fault(ORDER, { kind: 'delay', ms: 1500 });
