@@ -1,21 +1,30 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
 // Every game room owns its folder: the frame below the rooms never reaches up into one, and no
-// room reaches into another. Only the game-code table above them knows every room.
-const ROOMS = ['bwz', 'bp', 'bzlr', 'mls', 'sxddd', 'xz', 'gwbs', 'zc', 'mh', 'xhm'];
-const roomFolder = (room) => `./src/pages/game/${room}`;
+// room reaches into another. Only the game-code table above them knows every room. A room is any
+// folder of src/pages/game but the frame, so a new room is covered without a change here.
+const GAME = './src/pages/game';
+const ROOMS = fs
+  .readdirSync(path.join(__dirname, GAME), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['common', '__tests__'].includes(entry.name))
+  .map((entry) => `${GAME}/${entry.name}`);
 const roomZones = [
   {
-    target: './src/pages/game/common',
-    from: ROOMS.map(roomFolder),
-    message: 'The room frame imports no room; the room page hands its views down.',
+    target: `${GAME}/common`,
+    from: GAME,
+    except: ['./common'],
+    message:
+      'The room frame imports no room and no table of rooms; the room page hands its views down.',
   },
   ...ROOMS.map((room) => ({
-    target: roomFolder(room),
-    from: ROOMS.filter((other) => other !== room).map(roomFolder),
+    target: room,
+    from: ROOMS.filter((other) => other !== room),
     message: 'A room imports the frame and the lower layers, never another room.',
   })),
 ];
