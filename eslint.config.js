@@ -30,6 +30,9 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The circle search would otherwise read the packages' own import graphs too, which more than
+    // doubles its time; TypeScript checks what the packages export.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
