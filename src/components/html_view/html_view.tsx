@@ -5,4 +5,4 @@ import { lazyView } from '@/components/lazy_view/lazy_view';
  * markup): no script runs, and links open only through `openHtmlLink`. The renderer is loaded
  * when the first HTML is shown.
  */
-export const HtmlView = lazyView(() => import('./html_renderer'), 'HtmlRenderer');
+export const HtmlView = lazyView(() => import('./html_renderer'), 'HtmlRenderer', 'nothing');

@@ -5,6 +5,7 @@ import { Dialogs, overlayStore } from './overlay';
 const UpdateAppVersion = lazyView(
   () => import('../../components/update_app_version/update_app_version'),
   'UpdateAppVersion',
+  'nothing',
 );
 
 const optionalText = (value: unknown): boolean =>
