@@ -10,4 +10,5 @@ export const LottiePlayer = lazyView(
   () =>
     new Promise<void>((painted) => afterNextFrame(painted)).then(() => import('./lottie_player')),
   'LottiePlayer',
+  'nothing',
 );
