@@ -56,7 +56,12 @@ export function buildTheRest(): void {
     '--output-dir',
     dir,
   ];
-  run('Android build of the client', 'npx', exportTo('android', CLIENT_ANDROID), ROOT);
+  run(
+    'Android build of the client',
+    'npx',
+    [...exportTo('android', CLIENT_ANDROID), '--source-maps'],
+    ROOT,
+  );
   run('web build of the blank app', 'npx', exportTo('web', BLANK_WEB), BLANK_APP);
   run('Android build of the blank app', 'npx', exportTo('android', BLANK_ANDROID), BLANK_APP);
 }
@@ -83,6 +88,14 @@ export function fetchedJsGzip(dir: string, addresses: readonly string[]): number
 /** The Hermes bytecode bundle(s) of an Android build. */
 const hbcBytes = (dir: string): number =>
   filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+
+/** The client's Android bytecode bundle and its source map. */
+export function clientAndroidBundle(): { bundle: string; map: string } | undefined {
+  const bundle = filesUnder(CLIENT_ANDROID, '.hbc')[0];
+  return bundle === undefined || !existsSync(`${bundle}.map`)
+    ? undefined
+    : { bundle, map: `${bundle}.map` };
+}
 
 export const androidBytes = () => ({
   client: hbcBytes(CLIENT_ANDROID),

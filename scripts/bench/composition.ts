@@ -43,15 +43,8 @@ export function compositionOf(code: string, map: SourceMap): Map<string, number>
   return out;
 }
 
-function main(): void {
-  const { values, positionals } = parseArgs({
-    allowPositionals: true,
-    options: { top: { type: 'string', default: '25' } },
-  });
-  const [bundle, mapFile] = positionals;
-  if (bundle === undefined || mapFile === undefined) {
-    throw new Error('usage: composition.ts <bundle> <bundle.map> [--top N]');
-  }
+/** Prints the `top` largest packages of a bundle, with their share and estimated bytes. */
+export function printComposition(bundle: string, mapFile: string, top: number): void {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap & {
     sourcesContent?: (string | null)[];
   };
@@ -63,13 +56,13 @@ function main(): void {
   const size = statSync(bundle).size;
   console.log(`${bundle}: ${(size / 1e6).toFixed(2)} MB; by package (share, estimated bytes):`);
   const rows = [...parts].sort((a, b) => b[1] - a[1]);
-  for (const [name, n] of rows.slice(0, Number(values.top))) {
+  for (const [name, n] of rows.slice(0, top)) {
     const share = n / total;
     console.log(
       `  ${(share * 100).toFixed(1).padStart(5)}%  ${kb(share * size).padStart(9)}  ${name}`,
     );
   }
-  const rest = rows.slice(Number(values.top)).reduce((a, [, n]) => a + n, 0);
+  const rest = rows.slice(top).reduce((a, [, n]) => a + n, 0);
   if (rest > 0) console.log(`  ${((rest / total) * 100).toFixed(1).padStart(5)}%  (the rest)`);
 }
 
@@ -85,4 +78,14 @@ function sourceSizes(map: SourceMap & { sourcesContent?: (string | null)[] }): M
   return out;
 }
 
-if (require.main === module) main();
+if (require.main === module) {
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { top: { type: 'string', default: '25' } },
+  });
+  const [bundle, mapFile] = positionals;
+  if (bundle === undefined || mapFile === undefined) {
+    throw new Error('usage: composition.ts <bundle> <bundle.map> [--top N]');
+  }
+  printComposition(bundle, mapFile, Number(values.top));
+}

@@ -10,6 +10,7 @@ import {
   BLANK_WEB,
   buildClientWeb,
   buildTheRest,
+  clientAndroidBundle,
   CLIENT_WEB,
   fetchedJsGzip,
   webJsGzip,
@@ -26,6 +27,7 @@ import {
   type FrameFigures,
   type StartFigures,
 } from './browser';
+import { printComposition } from './composition';
 import { measureDecode } from './decode';
 import { FRAME_ROOMS, logInToHome, openRoomBeforeReveal, openTab } from './frames';
 import { benchOrigin, BENCH_PORT, serve } from './server';
@@ -225,7 +227,15 @@ async function main(): Promise<void> {
   ]);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+main()
+  .then(() => {
+    const android = clientAndroidBundle();
+    if (android !== undefined) {
+      console.log('\nThe Android bundle of the client by package, from its source map:');
+      printComposition(android.bundle, android.map, 15);
+    }
+  })
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });
