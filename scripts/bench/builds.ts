@@ -18,6 +18,7 @@ const LOG = join(OUT, 'build.log');
 
 export const CLIENT_WEB = join(OUT, 'client-web');
 const CLIENT_ANDROID = join(OUT, 'client-android');
+const CLIENT_ANDROID_MAP = join(OUT, 'client-android-map');
 export const BLANK_WEB = join(OUT, 'blank-web');
 const BLANK_ANDROID = join(OUT, 'blank-android');
 const BLANK_APP = join(ROOT, 'bench', 'blank');
@@ -56,10 +57,13 @@ export function buildTheRest(): void {
     '--output-dir',
     dir,
   ];
+  run('Android build of the client', 'npx', exportTo('android', CLIENT_ANDROID), ROOT);
+  // Apart: with a source map Hermes leaves its debug information out of the bytecode, which would
+  // make the bundle smaller than the blank app's is built.
   run(
-    'Android build of the client',
+    'Android build of the client with its source map',
     'npx',
-    [...exportTo('android', CLIENT_ANDROID), '--source-maps'],
+    [...exportTo('android', CLIENT_ANDROID_MAP), '--source-maps'],
     ROOT,
   );
   run('web build of the blank app', 'npx', exportTo('web', BLANK_WEB), BLANK_APP);
@@ -89,9 +93,9 @@ export function fetchedJsGzip(dir: string, addresses: readonly string[]): number
 const hbcBytes = (dir: string): number =>
   filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
 
-/** The client's Android bytecode bundle and its source map. */
+/** The client's Android bytecode bundle built with its source map, and the map. */
 export function clientAndroidBundle(): { bundle: string; map: string } | undefined {
-  const bundle = filesUnder(CLIENT_ANDROID, '.hbc')[0];
+  const bundle = filesUnder(CLIENT_ANDROID_MAP, '.hbc')[0];
   return bundle === undefined || !existsSync(`${bundle}.map`)
     ? undefined
     : { bundle, map: `${bundle}.map` };

@@ -3,8 +3,9 @@
 //   node --import tsx scripts/bench/composition.ts <bundle.js|.hbc> <bundle.js.map> [--top 25]
 //
 // Every generated character is counted to the source its mapping names; a source under
-// node_modules counts to its package, the client's own code to its folder under src/. With a
-// bytecode bundle the shares of its JavaScript are applied to the bytecode's size.
+// node_modules counts to its package, the client's own code to its folder under src/. A bytecode
+// bundle has no text to measure, so there the shares of the sources' own lengths are applied to the
+// bytecode's size: an estimate.
 import { readFileSync, statSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
