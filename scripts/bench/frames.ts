@@ -25,7 +25,7 @@ import {
   type FrameFigures,
 } from './browser';
 import { benchOrigin, BENCH_PORT, control, serve } from './server';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 /** Seconds from setting the clock to the draw showing: the room opens, the measure starts. */
 const REVEAL_LEAD_S = 6;
@@ -127,12 +127,18 @@ export async function openRoomBeforeReveal(
   await openRoom(page, origin, name, draw ?? sampleDraw(code));
 }
 
-export async function framesOf(options: {
-  seconds: number;
+/** A screen after the log-in: the home tab, another tab, or a room over a reveal. */
+export interface Screen {
   room?: string;
   tab?: string;
   draw?: string;
-}): Promise<FrameFigures> {
+}
+
+/** Builds and serves the client when needed, logs in, drives to `screen` and runs `measure` there. */
+export async function onScreen<T>(
+  screen: Screen,
+  measure: (page: Page, browser: Browser) => Promise<T>,
+): Promise<T> {
   const origin = benchOrigin();
   buildClientWeb(origin);
   const served = await serve(CLIENT_WEB, BENCH_PORT);
@@ -140,16 +146,19 @@ export async function framesOf(options: {
   try {
     const page = await slowPage(browser);
     await logInToHome(page, origin);
-    if (options.tab !== undefined) await openTab(page, options.tab);
-    if (options.room !== undefined) {
-      await openRoomBeforeReveal(page, origin, options.room, options.draw);
+    if (screen.tab !== undefined) await openTab(page, screen.tab);
+    if (screen.room !== undefined) {
+      await openRoomBeforeReveal(page, origin, screen.room, screen.draw);
     }
-    return await measureFrames(page, options.seconds);
+    return await measure(page, browser);
   } finally {
     await browser.close();
     await served.close();
   }
 }
+
+export const framesOf = (options: Screen & { seconds: number }): Promise<FrameFigures> =>
+  onScreen(options, (page) => measureFrames(page, options.seconds));
 
 if (require.main === module) {
   const { values } = parseArgs({

@@ -13,10 +13,8 @@ import { parseArgs } from 'node:util';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { buildClientWeb, CLIENT_WEB } from './builds';
-import { launchBrowser, slowPage } from './browser';
-import { logInToHome, openRoomBeforeReveal, openTab } from './frames';
-import { benchOrigin, BENCH_PORT, serve } from './server';
+import { CLIENT_WEB } from './builds';
+import { onScreen } from './frames';
 
 interface TraceEvent {
   name: string;
@@ -168,15 +166,7 @@ async function main(): Promise<void> {
     summarize(kept.traceEvents, seconds);
     return;
   }
-  const origin = benchOrigin();
-  buildClientWeb(origin);
-  const served = await serve(CLIENT_WEB, BENCH_PORT);
-  const browser = await launchBrowser();
-  try {
-    const page = await slowPage(browser);
-    await logInToHome(page, origin);
-    if (values.tab !== undefined) await openTab(page, values.tab);
-    if (values.room !== undefined) await openRoomBeforeReveal(page, origin, values.room);
+  await onScreen(values, async (page, browser) => {
     if (values.style !== undefined) await page.addStyleTag({ content: values.style });
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.waitForTimeout(WARM_UP_MS + seconds * 1000);
@@ -184,10 +174,7 @@ async function main(): Promise<void> {
     if (values.out !== undefined) writeFileSync(values.out, trace);
     const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
     summarize(traceEvents, seconds);
-  } finally {
-    await browser.close();
-    await served.close();
-  }
+  });
 }
 
 main().catch((error: unknown) => {

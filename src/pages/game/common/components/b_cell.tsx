@@ -1,5 +1,6 @@
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
@@ -99,9 +100,38 @@ export function BCell({
   );
 }
 
+/** The red odds bubble on a cell's picture box, its odds written by `format`. */
+export const OddsBubble = observer(function OddsBubble({
+  param,
+  format,
+}: {
+  param: string;
+  format: (val: number | undefined) => string;
+}): ReactNode {
+  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
+  return (
+    <View
+      style={[
+        styles.bubble,
+        { width: sp(45), height: sp(45), borderRadius: sp(22.5), top: -sp(8), right: -sp(12) },
+      ]}
+    >
+      <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(19) }}>
+        {format(val)}
+      </TextEx>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   cell: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bold: { color: '#fff', fontWeight: 'bold' },
+  bubble: {
+    position: 'absolute',
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -12,7 +12,7 @@ import { showAnnouncement } from '../../common/components/announcement';
 import { CountDownBar } from '../../common/components/count_down_bar';
 import type { HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
-import { BCell, type BCellLook } from '../../common/components/b_cell';
+import { BCell, OddsBubble, type BCellLook } from '../../common/components/b_cell';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
 import { monsterMap } from '../data/data';
@@ -67,22 +67,6 @@ const IssueLabel = observer(function IssueLabel(): ReactNode {
   );
 });
 
-const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
-  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
-  return (
-    <View
-      style={[
-        styles.bubble,
-        { width: sp(45), height: sp(45), borderRadius: sp(22.5), top: -sp(8), right: -sp(12) },
-      ]}
-    >
-      <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(19) }}>
-        {wholeOdds(val)}
-      </TextEx>
-    </View>
-  );
-});
-
 const CELL: BCellLook = {
   padTop: 20,
   highlight: 0.5,
@@ -100,7 +84,7 @@ function MonsterCell({ monster, run }: { monster: Monster; run: HighlightRun }):
         contentFit="contain"
         style={{ width: sp(75), height: sp(75) }}
       />
-      <Odds param={param} />
+      <OddsBubble param={param} format={wholeOdds} />
     </BCell>
   );
 }
@@ -154,11 +138,4 @@ const styles = StyleSheet.create({
   play: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bold: { color: '#fff', fontWeight: 'bold' },
-  bubble: {
-    position: 'absolute',
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -4,15 +4,13 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { showAnnouncement } from '../../common/components/announcement';
 import { CountDownBar } from '../../common/components/count_down_bar';
 import { useHighlightRun, type HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
-import { BCell, type BCellLook } from '../../common/components/b_cell';
-import { BwzController } from '../../common/controller/bwz_controller';
+import { BCell, OddsBubble, type BCellLook } from '../../common/components/b_cell';
 import { useEarlyPollCycle, type EarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
 import { instrumentList, instrumentMap } from '../data/data';
 import type { Instrument } from '../data/instrument';
@@ -36,22 +34,6 @@ export function mhStatus(s: number, fetchingResult: boolean): string {
 
 /** The odds on a cell, without decimals. */
 export const mhOdds = (val: number | undefined): string => `x${(val ?? 0).toFixed(0)}`;
-
-const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
-  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
-  return (
-    <View
-      style={[
-        styles.bubble,
-        { width: sp(45), height: sp(45), borderRadius: sp(22.5), top: -sp(8), right: -sp(12) },
-      ]}
-    >
-      <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(19) }}>
-        {mhOdds(val)}
-      </TextEx>
-    </View>
-  );
-});
 
 const CELL: BCellLook = {
   padTop: 10,
@@ -81,7 +63,7 @@ function InstrumentCell({
         contentFit="contain"
         style={{ width: sp(100), height: sp(100) }}
       />
-      <Odds param={param} />
+      <OddsBubble param={param} format={mhOdds} />
     </BCell>
   );
 }
@@ -164,11 +146,4 @@ const styles = StyleSheet.create({
   band: { alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bold: { color: '#fff', fontWeight: 'bold' },
-  bubble: {
-    position: 'absolute',
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
