@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
-import { Nav } from '../../routes/navigator';
+import { useCloseRoute } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { AssetUtil } from '../../utils/tool/asset_util';
 import { IconButtonEx } from './icon_button_ex';
@@ -16,6 +16,8 @@ export interface CommonAppBarProps {
   hideLeading?: boolean;
   leadingSize?: number;
   leading?: ReactNode;
+  /** What the default back button does; it closes the screen's own route when absent. */
+  onBack?: () => void;
   elevation?: number;
   backgroundColor?: string;
   hideBackground?: boolean;
@@ -31,10 +33,12 @@ export function CommonAppBar({
   hideLeading = false,
   leadingSize,
   leading,
+  onBack,
   elevation = 0,
   backgroundColor = themeBlueGrey.primary,
   hideBackground = false,
 }: CommonAppBarProps): ReactNode {
+  const close = useCloseRoute();
   const side = 0.65 * toolbarHeight;
   const leadingSide = leadingSize ?? side;
   const margin = ScreenUtil.sp(20);
@@ -72,7 +76,7 @@ export function CommonAppBar({
           {leading ?? (
             <IconButtonEx
               accessibilityLabel="返回"
-              onTap={() => Nav.back()}
+              onTap={onBack ?? (() => close())}
               icon={
                 <Image
                   source={AssetUtil.source('asset/images/app/back.png')}

@@ -16,18 +16,24 @@ function ErrorIcon({ size }: { size: number }): ReactNode {
   );
 }
 
-/** "/error": the fixed page for a route the client does not know. */
-export function ErrorPage(): ReactNode {
+export interface ErrorPageProps {
+  message?: string;
+  /** What the bar's back button does in place of closing the page's own route. */
+  onBack?: () => void;
+}
+
+/** "/error": the fixed page for a route the client does not know, and for a screen that failed. */
+export function ErrorPage({ message = '错误：未定义的路由', onBack }: ErrorPageProps): ReactNode {
   return (
     <View testID="page:/error" style={styles.page}>
       <View style={[styles.statusBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
-        <CommonAppBar title={<Text style={styles.title}>Error</Text>} />
+        <CommonAppBar title={<Text style={styles.title}>Error</Text>} onBack={onBack} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.column}>
           <ErrorIcon size={66} />
           <Text selectable style={styles.message}>
-            错误：未定义的路由
+            {message}
           </Text>
         </View>
       </ScrollView>
