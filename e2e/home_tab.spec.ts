@@ -1,9 +1,9 @@
-import { toast } from './account_helpers';
+import { openPaused, passAdvert, toast } from './account_helpers';
 import { centre, HOME_INDEX, inView, openHome, openShell, routeExists } from './home_helpers';
 import type { Page } from '@playwright/test';
 
 import { storeLoggedInUser, type DevServer } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, screenOf, test, type Clocks } from './support/fixtures';
 
 test.describe('home tab', () => {
   test('looks as designed: banner, notice pill, wallet card over the banner, room tiles', async ({
@@ -120,14 +120,12 @@ test.describe('home tab', () => {
 });
 
 test.describe('home carousel', () => {
-  /** The home tab with the page clock standing still from the start: only the test moves it. */
-  async function openPausedHome(page: Page, devServer: DevServer): Promise<void> {
+  /** The home tab with both clocks standing still from the start: only the test moves them. */
+  async function openPausedHome(page: Page, devServer: DevServer, clocks: Clocks): Promise<void> {
     await storeLoggedInUser(page, await devServer.login());
-    const t0 = Date.UTC(2026, 11, 21, 4, 0, 0);
-    await page.clock.install({ time: t0 });
-    await page.clock.pauseAt(t0 + 1000);
-    await page.goto('/');
-    await page.clock.runFor(5000);
+    await openPaused(page, clocks);
+    await passAdvert(clocks);
+    await expect(screenOf(page, '/appMain')).toBeVisible();
     await page.getByTestId('popup-close').click();
   }
 
@@ -151,8 +149,9 @@ test.describe('home carousel', () => {
   test('turns every 3 s on the page clock and loops past the last banner', async ({
     page,
     devServer,
+    clocks,
   }) => {
-    await openPausedHome(page, devServer);
+    await openPausedHome(page, devServer, clocks);
     expect(await shown(page)).toMatch(/banner_1/);
     await untilShown(page, /banner_2/);
     // That slide ended less than 100 ms ago, so it began 300 to 400 ms ago.
@@ -168,8 +167,9 @@ test.describe('home carousel', () => {
   test('a drag stops the turning, which starts a fresh 3 s when the banners settle', async ({
     page,
     devServer,
+    clocks,
   }) => {
-    await openPausedHome(page, devServer);
+    await openPausedHome(page, devServer, clocks);
     await untilShown(page, /banner_2/);
     const box = (await page.getByTestId('banners').boundingBox())!;
     const y = box.y + box.height / 2;
