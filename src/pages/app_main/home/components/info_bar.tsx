@@ -47,7 +47,7 @@ export const InfoBar = observer(function InfoBar({ title }: InfoBarProps): React
       ]}
     >
       <View style={styles.identity}>
-        <View style={[styles.line, styles.shrinks]}>
+        <View style={[styles.line, styles.nicknameLine]}>
           {title ?? (
             <View style={[styles.shrinks, { maxWidth: sp(230) }]}>
               <TextEx testID="nickname" style={{ fontSize: sp(35), fontWeight: 'bold' }}>
@@ -144,13 +144,13 @@ const styles = StyleSheet.create({
   // A long nickname gives way first: it is cut before the commission or a shortcut is.
   identity: {
     flexShrink: 1,
-    // Never narrower than the balance button.
-    minWidth: 'auto',
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // As wide as the column, which the card narrows: the nickname in it shrinks.
+  nicknameLine: { alignSelf: 'stretch' },
   shrinks: { flexShrink: 1 },
   idTag: { backgroundColor: BLUE, borderRadius: 9999 },
   balance: {
