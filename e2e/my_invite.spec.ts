@@ -88,7 +88,8 @@ test.describe('an invitation page that cannot draw its code', () => {
       await route.fulfill({ response, body: body.replace('"invite-qr"', failing) });
     });
     await openMenu(page, devServer, '推荐好友', '/error');
-    await expect(screenOf(page, '/error')).toContainText('错误：页面出错');
+    await expect(screenOf(page, '/error')).toContainText('页面出错，请重试');
+    await expect(page.getByTestId('error-retry')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('screen_failed.png') });
     expect(await routeNames(page)).toEqual(['/appMain', '/error']);
     await screenOf(page, '/error').getByRole('button', { name: '返回' }).click();

@@ -46,9 +46,7 @@ export function MyApp(): ReactNode {
             <Stack.Navigator
               initialRouteName={initial}
               screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
-              screenLayout={({ route, children }) => (
-                <ScreenErrorBoundary routeKey={route.key}>{children}</ScreenErrorBoundary>
-              )}
+              screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
             >
               {pages.map((p) => (
                 <Stack.Screen key={p.name} name={p.name} component={p.page} />

@@ -16,8 +16,6 @@ export interface CommonAppBarProps {
   hideLeading?: boolean;
   leadingSize?: number;
   leading?: ReactNode;
-  /** What the default back button does; it closes the screen's own route when absent. */
-  onBack?: () => void;
   elevation?: number;
   backgroundColor?: string;
   hideBackground?: boolean;
@@ -33,7 +31,6 @@ export function CommonAppBar({
   hideLeading = false,
   leadingSize,
   leading,
-  onBack,
   elevation = 0,
   backgroundColor = themeBlueGrey.primary,
   hideBackground = false,
@@ -76,7 +73,7 @@ export function CommonAppBar({
           {leading ?? (
             <IconButtonEx
               accessibilityLabel="返回"
-              onTap={onBack ?? (() => close())}
+              onTap={() => close()}
               icon={
                 <Image
                   source={AssetUtil.source('asset/images/app/back.png')}

@@ -3,6 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
+import {
+  GRADIENT_BUTTON_COLORS,
+  GradientButton,
+} from '../../components/gradient_button/gradient_button';
 import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 
@@ -17,17 +21,18 @@ function ErrorIcon({ size }: { size: number }): ReactNode {
 }
 
 export interface ErrorPageProps {
+  /** What went wrong ("/error" itself names an unknown route). */
   message?: string;
-  /** What the bar's back button does in place of closing the page's own route. */
-  onBack?: () => void;
+  /** Offers a button that tries again. */
+  onRetry?: () => void;
 }
 
 /** "/error": the fixed page for a route the client does not know, and for a screen that failed. */
-export function ErrorPage({ message = '错误：未定义的路由', onBack }: ErrorPageProps): ReactNode {
+export function ErrorPage({ message = '错误：未定义的路由', onRetry }: ErrorPageProps): ReactNode {
   return (
     <View testID="page:/error" style={styles.page}>
       <View style={[styles.statusBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
-        <CommonAppBar title={<Text style={styles.title}>Error</Text>} onBack={onBack} />
+        <CommonAppBar title={<Text style={styles.title}>Error</Text>} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.column}>
@@ -35,6 +40,17 @@ export function ErrorPage({ message = '错误：未定义的路由', onBack }: E
           <Text selectable style={styles.message}>
             {message}
           </Text>
+          {onRetry === undefined ? null : (
+            <GradientButton
+              testID="error-retry"
+              colors={GRADIENT_BUTTON_COLORS}
+              borderRadius={ScreenUtil.sp(35)}
+              onTap={onRetry}
+              style={styles.retry}
+            >
+              重试
+            </GradientButton>
+          )}
         </View>
       </ScrollView>
     </View>
@@ -48,5 +64,6 @@ const styles = StyleSheet.create({
   title: { color: themeBlueGrey.text.onPrimary, fontSize: 20 },
   body: { padding: 10 },
   column: { alignItems: 'center' },
-  message: { fontSize: 22, color: themeBlueGrey.text.body },
+  message: { fontSize: 22, color: themeBlueGrey.text.body, textAlign: 'center' },
+  retry: { marginTop: 30, width: 200, height: 48 },
 });
