@@ -217,8 +217,12 @@ for (const room of ROOMS) {
     await expect(trend.getByTestId('history-live-cell')).toBeVisible();
     // The loaded tab fades in.
     await expect(trend.locator('> div').first()).toHaveCSS('opacity', '1');
+    // Only the rows near the viewport are built: the newest draws' and the live cell.
     const cells = history.filter((d) => hasCell(room, d.nums)).length;
-    await expect(trend.getByTestId('history-cell')).toHaveCount(cells);
+    await expect(trend.getByTestId('history-live-cell')).toBeInViewport();
+    const built = await trend.getByTestId('history-cell').count();
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThanOrEqual(cells);
     const rows = trend.getByTestId(/^frequent-row-/);
     await expect(rows).toHaveCount(2);
     for (const row of await rows.all()) {

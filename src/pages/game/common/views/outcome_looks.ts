@@ -54,6 +54,13 @@ export interface OrderRule {
    */
   drawnOf: LooksOf;
   waitText: string;
+  /** Size of the issue text, design units (22 by default). */
+  issueSize?: number;
+  /**
+   * The outcome bet on, `indent` in from its part's left with `gap` between picture and name;
+   * centred with a gap of 5 by default.
+   */
+  content?: { indent: number; gap: number };
 }
 
 /**
