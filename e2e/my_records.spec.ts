@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openMenu, today } from './my_helpers';
 import type { DevServer } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, issueTexts, screenOf, test } from './support/fixtures';
 
 const ORDER = '/lottery/order';
 const MONEY_LOG = '/api/pwgame/user/moneylog';
@@ -68,7 +68,10 @@ test.describe('bet records', () => {
     expect((await since())[2]).toMatchObject({ issue_time: today(), page_index: 1 });
   });
 
-  test('load the next page at the end and end with "加载完毕"', async ({ page, devServer }) => {
+  test('load the next page at the end and end with "加载完毕"', async ({
+    page,
+    devServer,
+  }, testInfo) => {
     await openMenu(page, devServer, '投注记录', '/betList');
     await expect(page.getByTestId('bet-row')).toHaveCount(10);
     await scrollToEnd(page, page.getByTestId('bet-list'));
@@ -78,6 +81,12 @@ test.describe('bet records', () => {
     await expect(
       page.getByTestId('bet-row').filter({ has: page.getByTestId('user-order-item') }),
     ).toHaveCount(14);
+    // Twelve-digit issues show whole, so that two issues can be told apart.
+    const issues = await issueTexts(page.getByTestId('bet-row'));
+    expect(issues).toHaveLength(14);
+    for (const issue of issues)
+      expect(issue).toEqual({ text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true });
+    await page.screenshot({ path: testInfo.outputPath('bet-list.png') });
     await scrollToEnd(page, page.getByTestId('bet-list'));
     await expect(page.getByText('加载完毕')).toBeVisible();
     expect((await bodies(devServer, ORDER)).map((b) => b.page_index)).toEqual([1, 2]);

@@ -255,7 +255,11 @@ for (const room of ROOMS) {
     // 历史: the bet just placed, as this room's row; then the draw history.
     await page.getByTestId('room-tab-2').click();
     const records = page.getByTestId('room-page-2');
-    const order = records.getByTestId('user-order-item').first();
+    // The seed account's own records may come first: find the bet by what it names.
+    const order = records
+      .getByTestId('user-order-item')
+      .filter({ has: page.getByTestId('order-content').getByText(room.bet.name, { exact: true }) })
+      .first();
     await expect(order.getByTestId('order-content')).toHaveText(room.bet.name);
     await expect(order.getByTestId('order-drawn')).toHaveText(room.bet.wait);
     await expect(order.getByTestId('order-status')).toHaveText('等待结算');
