@@ -1,23 +1,16 @@
-import { observer } from 'mobx-react-lite';
-
 import { TableViews } from '../common/game_base_widget';
 import { GameColors } from '../../../constants/game_colors';
-import { Controllers } from '../../../controller/registry';
-import { BwzController } from '../common/controller/bwz_controller';
 import {
   ascendingMultipliers,
   multiplierDraw,
   petDraw,
   topMultipliers,
 } from '../common/views/draw_rules';
-import { useOddsChoice } from '../common/views/odds_choice';
 import { fillOf, type BadgeLook } from '../common/views/outcome_badge';
 import { type OrderRule, type OutcomeLook } from '../common/views/outcome_looks';
-import { ColumnEmblem, FrequentTimeList } from '../common/views/frequent_time_list';
-import { GameHistoryList, oneColumn } from '../common/views/game_history_list';
-import { HistorySimpleList } from '../common/views/history_simple_list';
-import { StatisticsList, type StatOutcome } from '../common/views/statistics_list';
-import { UserOrderItem } from '../common/views/user_order_item';
+import { ColumnEmblem } from '../common/views/frequent_time_list';
+import { CLOSE_GRID, roomTable } from '../common/views/room_table';
+import type { StatOutcome } from '../common/views/statistics_list';
 import { colorMap, petMap } from './data/data';
 import type { Pet } from './data/pet';
 
@@ -71,64 +64,41 @@ const statOutcome = (multiplier: string): StatOutcome => {
   };
 };
 
-const frequentTimeList = (
-  <FrequentTimeList
-    rows={topMultipliers}
-    keysOf={multiplierDraw}
-    emblem={(key) => (
-      <ColumnEmblem
-        badge={{
-          fill: fillOf(colorMap.get(key)),
-          text: `x${key}`,
-          textColor: GameColors.white,
-          stroke: BLACK,
-        }}
-      />
-    )}
-  />
-);
-
-const historySimpleList = (
-  <HistorySimpleList
-    look={{
-      geometry: { columns: 10, box: 228, cell: 38, top: 0, bottom: 0 },
-      cellOf,
-      fontSize: 22,
-      live: { fontSize: 22, color: GameColors.white, stroke: BLACK },
-    }}
-  />
-);
-
-/** The race's multipliers, as the odds first name them, with their counts, shares and streaks. */
-const Statistics = observer(function Statistics() {
-  const controller = Controllers.find(BwzController);
-  const multipliers = useOddsChoice(controller.rateMap, ascendingMultipliers);
-  return (
-    <StatisticsList
-      outcomes={multipliers.map(statOutcome)}
-      keysOf={multiplierDraw}
-      layout={{ columns: 3, cardHeight: 145, barHeight: 38, barPillWidth: 75, pillGap: 10 }}
-    />
-  );
-});
-
-const gameHistoryList = (
-  <GameHistoryList
-    columns={[{ title: '场次时间' }, { title: '夺冠' }]}
-    titleColor={GameColors.line}
-    rowOf={oneColumn(looksOf)}
-  />
-);
-
 /** The views of the pet-race room. */
 export class Hymls extends TableViews {
   constructor() {
-    super({
-      frequentTimeList,
-      statisticsList: <Statistics />,
-      gameHistoryList,
-      historySimpleList,
-      userOrderItem: (order) => <UserOrderItem order={order} rule={orderRule} />,
-    });
+    super(
+      roomTable({
+        frequent: {
+          rows: topMultipliers,
+          keysOf: multiplierDraw,
+          emblem: (key) => (
+            <ColumnEmblem
+              badge={{
+                fill: fillOf(colorMap.get(key)),
+                text: `x${key}`,
+                textColor: GameColors.white,
+                stroke: BLACK,
+              }}
+            />
+          ),
+        },
+        grid: {
+          geometry: CLOSE_GRID,
+          cellOf,
+          fontSize: 22,
+          live: { fontSize: 22, color: GameColors.white, stroke: BLACK },
+        },
+        keysOf: multiplierDraw,
+        // The race's multipliers, as the odds first name them.
+        statistics: {
+          outcomes: (rates) => ascendingMultipliers(rates).map(statOutcome),
+          layout: { columns: 3, cardHeight: 145, barHeight: 38, barPillWidth: 75, pillGap: 10 },
+        },
+        titles: ['场次时间', '夺冠'],
+        looksOf,
+        orderRule,
+      }),
+    );
   }
 }

@@ -79,3 +79,13 @@ export function singleOrderRule<R>(
     waitText,
   };
 }
+
+/** The rule of a room whose draw is several outcomes joined by ",". */
+export function listOrderRule<R>(
+  table: ReadonlyMap<string, R>,
+  look: (r: R) => OutcomeLook,
+  waitText: string,
+): OrderRule {
+  const one = singleLooksOf(table, look);
+  return { outcomeOf: (content) => one(content)?.[0], drawnOf: listLooksOf(table, look), waitText };
+}

@@ -6,14 +6,20 @@ import { StyleSheet, View } from 'react-native';
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { GameColors } from '../../../../constants/game_colors';
 import { Controllers } from '../../../../controller/registry';
+import type { LotteryRateItemModel } from '../../../../models/apis/lottery_rate_item_model';
 import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { BwzController } from '../controller/bwz_controller';
 import { figuresOf, wholeDraw, type KeysOf } from './draw_rules';
+import { useOddsChoice } from './odds_choice';
 import { OutcomeBadge, type BadgeLook } from './outcome_badge';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
+
+type Rates = ReadonlyMap<string, LotteryRateItemModel>;
+
+const NO_CHOICE = (): StatOutcome[] => [];
 
 /** The share of `count` in `total` draws as the view writes it ("2.50%"). */
 export const shareText = (count: number, total: number): string =>
@@ -70,7 +76,8 @@ export interface StatLayout {
 }
 
 export interface StatisticsListProps {
-  outcomes: readonly StatOutcome[];
+  /** Fixed, or picked from the room's first odds and kept while the view lives. */
+  outcomes: readonly StatOutcome[] | ((rates: Rates) => StatOutcome[]);
   /** The keys a draw text holds (the whole text by default). */
   keysOf?: KeysOf;
   layout: StatLayout;
@@ -239,11 +246,13 @@ const Recommendation = observer(function Recommendation(): ReactNode {
  * draws since it last came up. It recomputes everything from the whole history at each change.
  */
 export const StatisticsList = observer(function StatisticsList({
-  outcomes,
+  outcomes: given,
   keysOf = wholeDraw,
   layout,
 }: StatisticsListProps): ReactNode {
   const controller = Controllers.find(BwzController);
+  const picked = useOddsChoice(controller.rateMap, typeof given === 'function' ? given : NO_CHOICE);
+  const outcomes = typeof given === 'function' ? picked : given;
   const keys = outcomes.map((o) => o.key);
   const { total, counts, streaks } = figuresOf(controller.historyList, keys, keysOf);
   const rows: StatOutcome[][] = [];

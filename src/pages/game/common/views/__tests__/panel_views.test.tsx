@@ -110,9 +110,11 @@ describe('the compact grid', () => {
     expect(screen.getAllByTestId('history-cell').length).toBeLessThan(1000);
 
     // A new open issue is the live cell's alone: the cells stand.
-    runInAction(() => {
-      controller.timeModel = new LotteryTimeModel({ issue: 2, endTime: 1060, nowTime: 1000 });
-    });
+    act(() =>
+      runInAction(() => {
+        controller.timeModel = new LotteryTimeModel({ issue: 2, endTime: 1060, nowTime: 1000 });
+      }),
+    );
     await frame();
     expect(cellOf).toHaveBeenCalledTimes(2000);
   });
