@@ -104,10 +104,8 @@ test.describe('bet records', () => {
       page.getByTestId('bet-row').filter({ has: page.getByTestId('user-order-item') }),
     ).toHaveCount(14);
     // Twelve-digit issues show whole, so that two issues can be told apart.
-    const issues = await issueTexts(page.getByTestId('bet-row'));
-    expect(issues).toHaveLength(14);
-    for (const issue of issues)
-      expect(issue).toEqual({ text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true });
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(page.getByTestId('bet-row'))).toEqual(Array(14).fill(whole));
     await page.screenshot({ path: testInfo.outputPath('bet-list.png') });
     await scrollToEnd(page, page.getByTestId('bet-list'));
     await expect(footer(page)).toHaveText('加载完毕');

@@ -112,10 +112,8 @@ test.describe('defence room panel', () => {
     ).toBeVisible();
     await expect(rows.first().getByText(/^金额:\d+x\d+\.\d+$/)).toBeVisible();
     // Twelve-digit issues show whole, so that two issues can be told apart.
-    const issues = await issueTexts(rows);
-    expect(issues).toHaveLength(5);
-    for (const issue of issues)
-      expect(issue).toEqual({ text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true });
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(rows)).toEqual(Array(5).fill(whole));
     await page.screenshot({ path: testInfo.outputPath('records.png') });
     // A regular floating button, whole inside the tab page.
     const button = (await page.getByTestId('history-switch').boundingBox())!;
