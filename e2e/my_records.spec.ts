@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { dayOf, openMenu } from './my_helpers';
 import type { DevServer } from './support/dev_server';
-import { expect, NEXT_NOON_MS, screenOf, test } from './support/fixtures';
+import { expect, issueTexts, NEXT_NOON_MS, screenOf, test } from './support/fixtures';
 
 // Both clocks run from a noon, with the seed made then: the seed's records of "today" are all on
 // that day, whatever the hour the tests run.
@@ -108,6 +108,10 @@ test.describe('bet records', () => {
     await expect(
       page.getByTestId('bet-row').filter({ has: page.getByTestId('user-order-item') }),
     ).toHaveCount(14);
+    // Twelve-digit issues show whole, so that two issues can be told apart.
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(page.getByTestId('bet-row'))).toEqual(Array(14).fill(whole));
+    await page.screenshot({ path: testInfo.outputPath('bet-list.png') });
     await scrollToEnd(page, page.getByTestId('bet-list'));
     await expect(footer(page)).toHaveText('加载完毕');
     await expect(footer(page)).toBeInViewport();
