@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
 
@@ -36,4 +36,14 @@ export class GameBaseWidget {
   userOrderItem(_order: LotteryOrderItemModel): ReactNode {
     return null;
   }
+}
+
+const RoomViewsContext = createContext(new GameBaseWidget());
+
+/** Hands a room page's own view set to the frame's panel below it. */
+export const RoomViewsProvider = RoomViewsContext.Provider;
+
+/** The view set of the room being shown (the empty base set outside a room). */
+export function useRoomViews(): GameBaseWidget {
+  return useContext(RoomViewsContext);
 }

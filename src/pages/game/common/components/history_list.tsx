@@ -11,7 +11,7 @@ import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_orde
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { HttpPage } from '../../../../utils/http/http_page';
 import { BwzController } from '../controller/bwz_controller';
-import { getGameWidget } from '../game_base';
+import { useRoomViews } from '../game_base_widget';
 
 const PAGE_SIZE = 5;
 const useNativeDriver = false;
@@ -59,7 +59,7 @@ function OrderRecords(): ReactNode {
   // The list refreshes by itself when first shown.
   useEffect(() => refresh.callRefresh(), [refresh]);
 
-  const widget = getGameWidget(controller.room.assort ?? '');
+  const widget = useRoomViews();
   return (
     <RefreshList
       testID="room-order-list"
@@ -107,7 +107,6 @@ function OrderRecords(): ReactNode {
 
 /** The panel's third tab: the player's records here, or the game's draw history. */
 export const HistoryList = observer(function HistoryList() {
-  const controller = Controllers.find(BwzController);
   const [showOrders, setShowOrders] = useState(true);
   const [fade] = useState(() => new Animated.Value(1));
   const [iconScale] = useState(() => new Animated.Value(1));
@@ -128,7 +127,7 @@ export const HistoryList = observer(function HistoryList() {
     ]).start();
   };
 
-  const widget = getGameWidget(controller.room.assort ?? '');
+  const widget = useRoomViews();
   const box = sp(80);
   return (
     <View style={styles.fill}>

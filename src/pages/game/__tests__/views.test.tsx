@@ -1,15 +1,28 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryHistoryItemModel } from '../../../../../models/apis/lottery_history_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { animalOutcomeMap, animalOutcomes } from '../../../bwz/data/data';
-import { BwzController } from '../../controller/bwz_controller';
-import { drawTimesOf, FrequentTimeList, timeScrollTarget } from '../frequent_time_list';
-import { gridScrollTarget, gridSettings, HistorySimpleList } from '../history_simple_list';
-import { recommendationOf, shareText, statisticsOf, StatisticsList } from '../statistics_list';
+import { GlobalController } from '../../../controller/global_controller';
+import { Controllers } from '../../../controller/registry';
+import { LotteryHistoryItemModel } from '../../../models/apis/lottery_history_item_model';
+import { LotteryTimeModel } from '../../../models/apis/lottery_time_model';
+import { animalOutcomeMap, animalOutcomes } from '../bwz/data/data';
+import { BwzController } from '../common/controller/bwz_controller';
+import {
+  drawTimesOf,
+  FrequentTimeList,
+  timeScrollTarget,
+} from '../common/views/frequent_time_list';
+import {
+  gridScrollTarget,
+  gridSettings,
+  HistorySimpleList,
+} from '../common/views/history_simple_list';
+import {
+  recommendationOf,
+  shareText,
+  statisticsOf,
+  StatisticsList,
+} from '../common/views/statistics_list';
 
 const draw = (nums: string, endTime?: number) => new LotteryHistoryItemModel({ nums, endTime });
 

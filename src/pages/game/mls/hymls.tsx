@@ -7,8 +7,8 @@ import {
   MlsHistorySimpleList,
   MlsStatisticsList,
   MlsUserOrderItem,
-} from '../mls/components/mls_views';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/mls_views';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the pet-race room. */
 export class Hymls extends GameBaseWidget {

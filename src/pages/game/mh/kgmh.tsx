@@ -7,9 +7,9 @@ import {
   MhHistorySimpleList,
   MhStatisticsList,
   MhUserOrderItem,
-} from '../mh/components/mh_views';
-import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/mh_views';
+import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the instrument room. */
 export class Kgmh extends GameBaseWidget {

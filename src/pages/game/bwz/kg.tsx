@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
 import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import { GameHistoryList } from '../bwz/components/game_history_list';
-import { UserOrderItem } from '../bwz/components/user_order_item';
-import { animalOutcomeMap, animalOutcomes } from '../bwz/data/data';
-import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
-import { GameBaseWidget } from './game_base_widget';
-import { FrequentTimeList } from './views/frequent_time_list';
-import { HistorySimpleList } from './views/history_simple_list';
-import { StatisticsList } from './views/statistics_list';
+import { GameHistoryList } from './components/game_history_list';
+import { UserOrderItem } from './components/user_order_item';
+import { animalOutcomeMap, animalOutcomes } from './data/data';
+import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
+import { GameBaseWidget } from '../common/game_base_widget';
+import { FrequentTimeList } from '../common/views/frequent_time_list';
+import { HistorySimpleList } from '../common/views/history_simple_list';
+import { StatisticsList } from '../common/views/statistics_list';
 
 // One shared instance of each list view, as every room keeps them.
 const frequentTimeList = <FrequentTimeList outcomes={animalOutcomeMap} trackedKeys={['3', '4']} />;

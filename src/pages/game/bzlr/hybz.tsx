@@ -7,8 +7,8 @@ import {
   BzlrHistorySimpleList,
   BzlrStatisticsList,
   BzlrUserOrderItem,
-} from '../bzlr/components/bzlr_views';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/bzlr_views';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the treasure-hunt room. */
 export class Hybz extends GameBaseWidget {

@@ -7,8 +7,8 @@ import {
   XhmHistorySimpleList,
   XhmStatisticsList,
   XhmUserOrderItem,
-} from '../xhm/components/xhm_views';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/xhm_views';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the red-hood room. */
 export class Ksxhm extends GameBaseWidget {

@@ -7,8 +7,8 @@ import {
   XzHistorySimpleList,
   XzStatisticsList,
   XzUserOrderItem,
-} from '../xz/components/xz_views';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/xz_views';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the star-sign room. */
 export class Hyxz extends GameBaseWidget {

@@ -7,8 +7,8 @@ import {
   BpHistorySimpleList,
   BpStatisticsList,
   BpUserOrderItem,
-} from '../bp/components/bp_views';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/bp_views';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the bottle room. */
 export class Hybp extends GameBaseWidget {

@@ -7,9 +7,9 @@ import {
   GwbsHistorySimpleList,
   GwbsStatisticsList,
   GwbsUserOrderItem,
-} from '../gwbs/components/gwbs_views';
-import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/gwbs_views';
+import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the monster-capture room. */
 export class Ksgw extends GameBaseWidget {

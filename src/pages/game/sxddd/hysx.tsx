@@ -7,8 +7,8 @@ import {
   SxHistorySimpleList,
   SxStatisticsList,
   SxUserOrderItem,
-} from '../sxddd/components/sx_views';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/sx_views';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the zodiac room. */
 export class Hysx extends GameBaseWidget {

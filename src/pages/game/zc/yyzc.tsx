@@ -7,9 +7,9 @@ import {
   ZcHistorySimpleList,
   ZcStatisticsList,
   ZcUserOrderItem,
-} from '../zc/components/zc_views';
-import { HistorySimpleListSwitch } from './components/history_simple_list_switch';
-import { GameBaseWidget } from './game_base_widget';
+} from './components/zc_views';
+import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
+import { GameBaseWidget } from '../common/game_base_widget';
 
 /** The views of the siege room. */
 export class Yyzc extends GameBaseWidget {
