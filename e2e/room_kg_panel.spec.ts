@@ -41,8 +41,15 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('trend-20.png') });
 
     expect(await cellsInFirstRow(page)).toBe(20);
+    // Only the thumb's place tells the state: it is the accent blue in both.
+    const thumb = () =>
+      page
+        .getByTestId('grid-switch')
+        .evaluate((el) => getComputedStyle(el.children[1] ?? el).backgroundColor);
+    expect(await thumb()).toBe('rgb(107, 137, 255)');
     await page.getByTestId('grid-switch').click();
     await expect.poll(() => cellsInFirstRow(page)).toBe(16);
+    expect(await thumb()).toBe('rgb(107, 137, 255)');
     await expect(live).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('trend-16.png') });
   });

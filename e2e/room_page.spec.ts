@@ -70,7 +70,8 @@ async function lowestOutcome(page: Page, prefix: string): Promise<string> {
 /**
  * The player reaches the bottom of the board as a finger would: the down button when the page
  * is taller than the screen, else nothing; then taps the lowest outcome where it shows. Taps are
- * clicks at a point on the screen: under a page clock that stands still a touch gives no press.
+ * presses of the mouse at a point on the screen: under a page clock that stands still a touch
+ * gives no press.
  */
 async function tapLowestOutcome(page: Page, clocks: Clocks, room: Room): Promise<void> {
   const viewport = page.viewportSize();
@@ -92,7 +93,12 @@ async function tapLowestOutcome(page: Page, clocks: Clocks, room: Room): Promise
   await expect(cell).toBeInViewport({ ratio: 1 });
   const box = await cell.boundingBox();
   if (box === null) throw new Error('the outcome has no box');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // Under the finger the outcome fades, on every board alike.
+  const opacity = async () => Number(await cell.evaluate((el) => getComputedStyle(el).opacity));
+  await advanceUntil(page, clocks, async () => (await opacity()) < 0.5, 1000);
+  await page.mouse.up();
   await expect(page.getByTestId(room.stake(key))).toBeVisible();
 }
 

@@ -17,6 +17,8 @@ import type { DrawOutcome } from '../cycles/reveal';
 import { OutcomeColors } from '../outcome_colors';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
+/** A thinner outline than the client's usual one vanishes into a light card on a phone. */
+const OUTLINE_MIN = 1.5;
 
 /** What a result dialog shows of an outcome record. */
 export interface ResultRecord {
@@ -93,7 +95,7 @@ const Amount = observer(function Amount<R extends ResultRecord>({
       <TextEx
         testID="result-amount"
         strokeColor={config.outlineColor}
-        strokeWidth={sp(1)}
+        strokeWidth={Math.max(sp(1), OUTLINE_MIN)}
         style={{ color: config.amountColor, fontSize: sp(config.amountSize) }}
       >
         {amountText(outcome.hitMoney, odds)}
