@@ -14,11 +14,13 @@ import { BwzController } from '../controller/bwz_controller';
 import { useRoomViews } from '../game_base_widget';
 
 const PAGE_SIZE = 5;
+/** The size of a regular floating button and of its icon, in logical pixels. */
+const FAB_SIZE = 56;
+const FAB_ICON = 24;
 const useNativeDriver = false;
 
 const BOOKMARK = 'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2z';
 const BAR_CHART = 'M5 9.2h3V19H5V9.2zM10.6 5h2.8v14h-2.8V5zm5.6 8H19v6h-2.8v-6z';
-const CHECK = 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z';
 
 function Icon({ path, size, color }: { path: string; size: number; color: string }): ReactNode {
   return (
@@ -68,12 +70,6 @@ function OrderRecords(): ReactNode {
       onRefresh={() => getOrderList(true)}
       onLoad={empty ? undefined : () => getOrderList(false)}
       noMore={noMore}
-      noMoreFooter={
-        <View style={[styles.done, { paddingBottom: sp(10) }]}>
-          <Icon path={CHECK} size={sp(30)} color={GameColors.accent} />
-          <Text style={[styles.doneText, { marginLeft: sp(20), fontSize: sp(23) }]}>加载完毕</Text>
-        </View>
-      }
       data={empty ? [] : records}
       keyExtractor={(order, i) => `${order.id ?? 'x'}:${i}`}
       contentContainerStyle={{ paddingTop: sp(5), flexGrow: 1 }}
@@ -128,7 +124,8 @@ export const HistoryList = observer(function HistoryList() {
   };
 
   const widget = useRoomViews();
-  const box = sp(80);
+  // A regular floating button in its box, which never gets smaller than the button.
+  const box = Math.max(sp(80), FAB_SIZE);
   return (
     <View style={styles.fill}>
       <Animated.View style={[styles.fill, { opacity: fade }]}>
@@ -140,10 +137,14 @@ export const HistoryList = observer(function HistoryList() {
           accessibilityRole="button"
           accessibilityLabel={showOrders ? '开奖历史' : '投注记录'}
           onPress={toggle}
-          style={[styles.fab, { width: box, height: box, borderRadius: box / 2 }]}
+          style={styles.fab}
         >
           <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-            <Icon path={showOrders ? BOOKMARK : BAR_CHART} size={24} color={GameColors.white} />
+            <Icon
+              path={showOrders ? BOOKMARK : BAR_CHART}
+              size={FAB_ICON}
+              color={GameColors.white}
+            />
           </Animated.View>
         </Pressable>
       </View>
@@ -153,12 +154,13 @@ export const HistoryList = observer(function HistoryList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  done: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  doneText: { color: GameColors.accent, fontWeight: 'bold' },
   pill: { backgroundColor: GameColors.accent },
   pillText: { color: GameColors.white, fontWeight: 'bold' },
   fabBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     backgroundColor: GameColors.accent,
     alignItems: 'center',
     justifyContent: 'center',

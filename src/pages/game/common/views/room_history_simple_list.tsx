@@ -64,6 +64,9 @@ const LiveCell = observer(function LiveCell({
         duration: BLINK_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        // An endless loop is no interaction: it would hold back every task waiting for one,
+        // such as a list drawing its newly loaded rows.
+        isInteraction: false,
       }),
     );
     blink.start();
