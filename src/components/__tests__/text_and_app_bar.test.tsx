@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { textStroke as webStroke } from '../../platform/text_stroke.web';
+import { textStroke as webStroke } from '@/platform/text_stroke.web';
 import { Nav } from '../../routes/navigator';
 import { CommonAppBar } from '../common_app_bar/common_app_bar';
 import { IconButtonEx } from '../common_app_bar/icon_button_ex';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { textStroke } from '../../platform/text_stroke';
+import { textStroke } from '@/platform/text_stroke';
 
 export interface TextExProps {
   children?: string | number | null;
