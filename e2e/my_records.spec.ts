@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openMenu, today } from './my_helpers';
 import type { DevServer } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, issueTexts, screenOf, test } from './support/fixtures';
 
 const ORDER = '/lottery/order';
 const MONEY_LOG = '/api/pwgame/user/moneylog';
@@ -103,6 +103,10 @@ test.describe('bet records', () => {
     await expect(
       page.getByTestId('bet-row').filter({ has: page.getByTestId('user-order-item') }),
     ).toHaveCount(14);
+    // Twelve-digit issues show whole, so that two issues can be told apart.
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(page.getByTestId('bet-row'))).toEqual(Array(14).fill(whole));
+    await page.screenshot({ path: testInfo.outputPath('bet-list.png') });
     await scrollToEnd(page, page.getByTestId('bet-list'));
     await expect(footer(page)).toHaveText('加载完毕');
     await expect(footer(page)).toBeInViewport();

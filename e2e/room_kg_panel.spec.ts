@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { toast } from './account_helpers';
 import { centre } from './home_helpers';
 import { FAST_ROOM, NOON_MS, openHomeAt, openRoom } from './room_kg_helpers';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, issueTexts, screenOf, test } from './support/fixtures';
 
 /** How many cells of the compact grid share the first cell's row. */
 async function cellsInFirstRow(page: Page): Promise<number> {
@@ -30,6 +30,27 @@ test.describe('defence room panel', () => {
     const live = page.getByTestId('history-live-cell');
     await expect(live).toBeInViewport();
     await expect(live).toHaveText(/^\d+$/);
+    // The live cell is as large as a draw's cell, and only its colour blinks: the count's own
+    // opacity, its boxes' up to the cell included, stays 1.
+    const [liveBox, cellBox] = await Promise.all([
+      live.boundingBox(),
+      page.getByTestId('history-cell').first().boundingBox(),
+    ]);
+    expect(liveBox?.width).toBeCloseTo(cellBox?.width ?? 0, 0);
+    expect(liveBox?.height).toBeCloseTo(cellBox?.height ?? 0, 0);
+    const countOpacity = () =>
+      live.getByText(/^\d+$/).evaluate((text) => {
+        let opacity = 1;
+        for (let node: Element | null = text; node !== null; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+          if (node.getAttribute('data-testid') === 'history-live-cell') break;
+        }
+        return opacity;
+      });
+    for (let i = 0; i < 3; i += 1) {
+      expect(await countOpacity()).toBe(1);
+      await clocks.runFor(170);
+    }
     await expect(page.getByTestId('frequent-row-3')).toBeVisible();
     await expect(page.getByTestId('frequent-row-4')).toBeVisible();
     await expect(
@@ -97,6 +118,9 @@ test.describe('defence room panel', () => {
         .last(),
     ).toBeVisible();
     await expect(rows.first().getByText(/^金额:\d+x\d+\.\d+$/)).toBeVisible();
+    // Twelve-digit issues show whole, so that two issues can be told apart.
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(rows)).toEqual(Array(5).fill(whole));
     await page.screenshot({ path: testInfo.outputPath('records.png') });
     // A regular floating button, whole inside the tab page.
     const button = (await page.getByTestId('history-switch').boundingBox())!;
