@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { toast } from './account_helpers';
 import { centre } from './home_helpers';
 import { FAST_ROOM, NOON_MS, openHomeAt, openRoom } from './room_kg_helpers';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, issueTexts, screenOf, test } from './support/fixtures';
 
 /** How many cells of the compact grid share the first cell's row. */
 async function cellsInFirstRow(page: Page): Promise<number> {
@@ -30,6 +30,27 @@ test.describe('defence room panel', () => {
     const live = page.getByTestId('history-live-cell');
     await expect(live).toBeInViewport();
     await expect(live).toHaveText(/^\d+$/);
+    // The live cell is as large as a draw's cell, and only its colour blinks: the count's own
+    // opacity, its boxes' up to the cell included, stays 1.
+    const [liveBox, cellBox] = await Promise.all([
+      live.boundingBox(),
+      page.getByTestId('history-cell').first().boundingBox(),
+    ]);
+    expect(liveBox?.width).toBeCloseTo(cellBox?.width ?? 0, 0);
+    expect(liveBox?.height).toBeCloseTo(cellBox?.height ?? 0, 0);
+    const countOpacity = () =>
+      live.getByText(/^\d+$/).evaluate((text) => {
+        let opacity = 1;
+        for (let node: Element | null = text; node !== null; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+          if (node.getAttribute('data-testid') === 'history-live-cell') break;
+        }
+        return opacity;
+      });
+    for (let i = 0; i < 3; i += 1) {
+      expect(await countOpacity()).toBe(1);
+      await clocks.runFor(170);
+    }
     await expect(page.getByTestId('frequent-row-3')).toBeVisible();
     await expect(page.getByTestId('frequent-row-4')).toBeVisible();
     await expect(
@@ -41,8 +62,15 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('trend-20.png') });
 
     expect(await cellsInFirstRow(page)).toBe(20);
+    // Only the thumb's place tells the state: it is the accent blue in both.
+    const thumb = () =>
+      page
+        .getByTestId('grid-switch')
+        .evaluate((el) => getComputedStyle(el.children[1] ?? el).backgroundColor);
+    expect(await thumb()).toBe('rgb(107, 137, 255)');
     await page.getByTestId('grid-switch').click();
     await expect.poll(() => cellsInFirstRow(page)).toBe(16);
+    expect(await thumb()).toBe('rgb(107, 137, 255)');
     await expect(live).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('trend-16.png') });
   });
@@ -90,6 +118,9 @@ test.describe('defence room panel', () => {
         .last(),
     ).toBeVisible();
     await expect(rows.first().getByText(/^金额:\d+x\d+\.\d+$/)).toBeVisible();
+    // Twelve-digit issues show whole, so that two issues can be told apart.
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(rows)).toEqual(Array(5).fill(whole));
     await page.screenshot({ path: testInfo.outputPath('records.png') });
     // A regular floating button, whole inside the tab page.
     const button = (await page.getByTestId('history-switch').boundingBox())!;
@@ -157,6 +188,32 @@ test.describe('defence room panel', () => {
     await page.getByTestId('repeat-bet').click();
     await expect(toast(page)).toHaveText('您未投注过');
     expect((await devServer.requests({ path: '/lottery/order' })).length).toBe(before);
+  });
+
+  test('the issue label shows the whole issue, left of the status line and its bar', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    // One in the morning: the most issues of the day are left, so the label is at its longest.
+    await openRoom(page, devServer, clocks, NOON_MS - 11 * 3_600_000 + 2_000);
+    const label = page.getByTestId('issue-label');
+    await expect(label).toHaveText(/^第\d{12}期\(剩\d{4}\)$/);
+    await expect(page.getByTestId('board-progress')).toBeVisible();
+    const box = async (testId: string) => {
+      const found = await page.getByTestId(testId).boundingBox();
+      if (found === null) throw new Error(`${testId} has no box`);
+      return found;
+    };
+    const [text, status, bar] = [
+      await box('issue-label'),
+      await box('board-status'),
+      await box('board-progress'),
+    ];
+    expect(text.x + text.width).toBeLessThanOrEqual(Math.min(status.x, bar.x));
+    // Drawn whole: nothing of the line is cut off.
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await page.getByTestId('game-bwz').screenshot({ path: testInfo.outputPath('board.png') });
   });
 
   test('the everyday room plays on orange with its own field, and its rules name 120 s', async ({

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { E2E_ORIGIN, storeLoggedInUser, type SeedUser } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, NEXT_NOON_MS, screenOf, test } from './support/fixtures';
 
 // Five seconds into an issue of every room: 50, 60, 160 and 240 s all divide the day.
-const AT_MS = Date.UTC(2026, 11, 22, 4, 0, 5);
+const AT_MS = NEXT_NOON_MS + 5000;
 
 /** How a room's draw text names its outcomes. */
 type Rule = 'whole' | 'pet' | 'list';
@@ -201,9 +201,10 @@ for (const room of ROOMS) {
     devServer,
     pageErrors,
   }, testInfo) => {
+    // The server starts afresh with its clock standing still, so the seed is made at that time and
+    // the app and the test read the same history.
+    await devServer.reset({ nowMs: AT_MS, freeze: true });
     const user = await devServer.login();
-    // The server's clock stands still, so the app and the test read the same history.
-    await devServer.setClock({ nowMs: AT_MS, freeze: true });
     await post(request, user, '/lottery/order', {
       room_id: String(room.id),
       order_list: [{ content: room.bet.content, money: 10 }],
@@ -217,8 +218,12 @@ for (const room of ROOMS) {
     await expect(trend.getByTestId('history-live-cell')).toBeVisible();
     // The loaded tab fades in.
     await expect(trend.locator('> div').first()).toHaveCSS('opacity', '1');
+    // Only the rows near the viewport are built: the newest draws' and the live cell.
     const cells = history.filter((d) => hasCell(room, d.nums)).length;
-    await expect(trend.getByTestId('history-cell')).toHaveCount(cells);
+    await expect(trend.getByTestId('history-live-cell')).toBeInViewport();
+    const built = await trend.getByTestId('history-cell').count();
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThanOrEqual(cells);
     const rows = trend.getByTestId(/^frequent-row-/);
     await expect(rows).toHaveCount(2);
     for (const row of await rows.all()) {
@@ -251,7 +256,11 @@ for (const room of ROOMS) {
     // 历史: the bet just placed, as this room's row; then the draw history.
     await page.getByTestId('room-tab-2').click();
     const records = page.getByTestId('room-page-2');
-    const order = records.getByTestId('user-order-item').first();
+    // The seed account's own records may come first: find the bet by what it names.
+    const order = records
+      .getByTestId('user-order-item')
+      .filter({ has: page.getByTestId('order-content').getByText(room.bet.name, { exact: true }) })
+      .first();
     await expect(order.getByTestId('order-content')).toHaveText(room.bet.name);
     await expect(order.getByTestId('order-drawn')).toHaveText(room.bet.wait);
     await expect(order.getByTestId('order-status')).toHaveText('等待结算');

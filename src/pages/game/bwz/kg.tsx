@@ -1,45 +1,63 @@
-import type { ReactNode } from 'react';
-
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import { GameHistoryList } from './components/game_history_list';
-import { UserOrderItem } from './components/user_order_item';
-import { animalOutcomeMap, animalOutcomes } from './data/data';
+import { GameColors } from '../../../constants/game_colors';
 import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
-import { GameBaseWidget } from '../common/game_base_widget';
+import { TableViews } from '../common/game_base_widget';
+import { familyViews } from '../common/views/family_views';
 import { FrequentTimeList } from '../common/views/frequent_time_list';
+import { GameHistoryList } from '../common/views/game_history_list';
 import { HistorySimpleList } from '../common/views/history_simple_list';
+import type { OrderRule, OutcomeLook } from '../common/views/outcome_looks';
 import { StatisticsList } from '../common/views/statistics_list';
+import { UserOrderItem } from '../common/views/user_order_item';
+import type { Animal } from './data/animal';
+import { animalMap, animalOutcomes } from './data/data';
 
-// One shared instance of each list view, as every room keeps them.
-const frequentTimeList = <FrequentTimeList outcomes={animalOutcomeMap} trackedKeys={['3', '4']} />;
-const statisticsList = <StatisticsList outcomes={animalOutcomes} columns={4} iconSize={55} />;
-const gameHistoryList = <GameHistoryList />;
-const historySimpleList = <HistorySimpleList outcomes={animalOutcomeMap} />;
-const historySimpleListSwitch = <HistorySimpleListSwitch />;
+const family = familyViews(animalOutcomes, { rows: ['3', '4'] });
+
+const monster = (a: Animal): OutcomeLook => ({ picture: a.icon, name: a.name });
+const weapon = (a: Animal): OutcomeLook => ({ picture: a.weapon?.icon, name: a.weapon?.name });
+
+/** A bet names its monster by the weapon that catches it; the drawn monster shows itself. */
+const orderRule: OrderRule = {
+  outcomeOf: (content) => {
+    const a = animalMap.get(content ?? '');
+    return a === undefined ? undefined : weapon(a);
+  },
+  drawnOf: (nums) => {
+    const a = animalMap.get(nums ?? '');
+    return a === undefined ? [] : [monster(a)];
+  },
+  waitText: '等待进攻',
+  issueSize: 23,
+  content: { indent: 30, gap: 10 },
+};
+
+/** A draw's row: the monster that came and the weapon it fears. */
+const rowOf = (nums: string | undefined) => {
+  const a = animalMap.get(nums ?? '');
+  return a === undefined ? undefined : [[monster(a)], [weapon(a)]];
+};
 
 /** The views of the defence room. */
-export class KG extends GameBaseWidget {
-  override frequentTimeList(): ReactNode {
-    return frequentTimeList;
-  }
-
-  override statisticsList(): ReactNode {
-    return statisticsList;
-  }
-
-  override gameHistoryList(): ReactNode {
-    return gameHistoryList;
-  }
-
-  override historySimpleList(): ReactNode {
-    return historySimpleList;
-  }
-
-  override historySimpleListSwitch(): ReactNode {
-    return historySimpleListSwitch;
-  }
-
-  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
-    return <UserOrderItem order={order} />;
+export class KG extends TableViews {
+  constructor() {
+    super({
+      frequentTimeList: <FrequentTimeList {...family.frequent} />,
+      statisticsList: <StatisticsList {...family.statistics} />,
+      gameHistoryList: (
+        <GameHistoryList
+          columns={[
+            { title: '进攻时间', indent: 20, start: true },
+            { title: '进攻怪物', indent: 40 },
+            { title: '畏惧武器', indent: 50, start: true },
+          ]}
+          titleColor={GameColors.line}
+          rowOf={rowOf}
+          padding={10}
+        />
+      ),
+      historySimpleList: <HistorySimpleList look={family.grid} />,
+      historySimpleListSwitch: <HistorySimpleListSwitch />,
+      userOrderItem: (order) => <UserOrderItem order={order} rule={orderRule} />,
+    });
   }
 }

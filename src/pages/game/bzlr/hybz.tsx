@@ -1,34 +1,35 @@
-import type { ReactNode } from 'react';
+import { GameColors } from '../../../constants/game_colors';
+import { TableViews } from '../common/game_base_widget';
+import { fillOf, outlineOf } from '../common/views/outcome_badge';
+import { pictureTable, SPACED_GRID } from '../common/views/room_table';
+import { placeList, placeMap } from './data/data';
+import type { Place } from './data/place';
 
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import {
-  BzlrFrequentTimeList,
-  BzlrGameHistoryList,
-  BzlrHistorySimpleList,
-  BzlrStatisticsList,
-  BzlrUserOrderItem,
-} from './components/bzlr_views';
-import { GameBaseWidget } from '../common/game_base_widget';
+const badge = (p: Place) => ({
+  fill: fillOf(p.startColor),
+  text: p.name ?? '',
+  textColor: GameColors.white,
+  stroke: outlineOf(p.endColor),
+});
 
 /** The views of the treasure-hunt room. */
-export class Hybz extends GameBaseWidget {
-  override frequentTimeList(): ReactNode {
-    return <BzlrFrequentTimeList />;
-  }
-
-  override statisticsList(): ReactNode {
-    return <BzlrStatisticsList />;
-  }
-
-  override gameHistoryList(): ReactNode {
-    return <BzlrGameHistoryList />;
-  }
-
-  override historySimpleList(): ReactNode {
-    return <BzlrHistorySimpleList />;
-  }
-
-  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
-    return <BzlrUserOrderItem order={order} />;
+export class Hybz extends TableViews {
+  constructor() {
+    super(
+      pictureTable({
+        list: placeList,
+        map: placeMap,
+        picture: (p) => p.icon,
+        badge,
+        cell: (p) => ({ ...badge(p), text: p.name ?? '0' }),
+        countPill: (p) => ({
+          fill: [fillOf(p.startColor), fillOf(p.endColor)],
+          textColor: GameColors.white,
+        }),
+        geometry: SPACED_GRID,
+        titles: ['寻宝时间', '发现宝藏'],
+        waitText: '等待寻宝',
+      }),
+    );
   }
 }

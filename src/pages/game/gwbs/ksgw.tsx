@@ -1,39 +1,24 @@
-import type { ReactNode } from 'react';
+import { TableViews } from '../common/game_base_widget';
+import { familyTable } from '../common/views/family_views';
+import { monsterList, monsterMap } from './data/data';
+import type { Monster } from './data/monster';
 
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import {
-  GwbsFrequentTimeList,
-  GwbsGameHistoryList,
-  GwbsHistorySimpleList,
-  GwbsStatisticsList,
-  GwbsUserOrderItem,
-} from './components/gwbs_views';
-import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
-import { GameBaseWidget } from '../common/game_base_widget';
+// The monsters as every list shows them.
+const look = (r: Monster) => ({ picture: r.icon, name: r.name });
 
 /** The views of the monster-capture room. */
-export class Ksgw extends GameBaseWidget {
-  override frequentTimeList(): ReactNode {
-    return <GwbsFrequentTimeList />;
-  }
-
-  override statisticsList(): ReactNode {
-    return <GwbsStatisticsList />;
-  }
-
-  override gameHistoryList(): ReactNode {
-    return <GwbsGameHistoryList />;
-  }
-
-  override historySimpleList(): ReactNode {
-    return <GwbsHistorySimpleList />;
-  }
-
-  override historySimpleListSwitch(): ReactNode {
-    return <HistorySimpleListSwitch />;
-  }
-
-  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
-    return <GwbsUserOrderItem order={order} />;
+export class Ksgw extends TableViews {
+  constructor() {
+    super(
+      familyTable({
+        list: monsterList,
+        map: monsterMap,
+        look,
+        rows: ['3', '4'],
+        titles: ['奔逃时间', '捕获怪物'],
+        waitText: '等待揭晓',
+        gridSwitch: true,
+      }),
+    );
   }
 }

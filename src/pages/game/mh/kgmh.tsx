@@ -1,39 +1,24 @@
-import type { ReactNode } from 'react';
+import { TableViews } from '../common/game_base_widget';
+import { familyTable } from '../common/views/family_views';
+import { instrumentList, instrumentMap } from './data/data';
+import type { Instrument } from './data/instrument';
 
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import {
-  MhFrequentTimeList,
-  MhGameHistoryList,
-  MhHistorySimpleList,
-  MhStatisticsList,
-  MhUserOrderItem,
-} from './components/mh_views';
-import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
-import { GameBaseWidget } from '../common/game_base_widget';
+// The instruments (their pictures, not the board's) as every list shows them.
+const look = (r: Instrument) => ({ picture: r.icon, name: r.name });
 
 /** The views of the instrument room. */
-export class Kgmh extends GameBaseWidget {
-  override frequentTimeList(): ReactNode {
-    return <MhFrequentTimeList />;
-  }
-
-  override statisticsList(): ReactNode {
-    return <MhStatisticsList />;
-  }
-
-  override gameHistoryList(): ReactNode {
-    return <MhGameHistoryList />;
-  }
-
-  override historySimpleList(): ReactNode {
-    return <MhHistorySimpleList />;
-  }
-
-  override historySimpleListSwitch(): ReactNode {
-    return <HistorySimpleListSwitch />;
-  }
-
-  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
-    return <MhUserOrderItem order={order} />;
+export class Kgmh extends TableViews {
+  constructor() {
+    super(
+      familyTable({
+        list: instrumentList,
+        map: instrumentMap,
+        look,
+        rows: ['3', '4'],
+        titles: ['演奏时间', '演奏乐器'],
+        waitText: '等待揭晓',
+        gridSwitch: true,
+      }),
+    );
   }
 }

@@ -1,34 +1,23 @@
-import type { ReactNode } from 'react';
+import { TableViews } from '../common/game_base_widget';
+import { familyTable } from '../common/views/family_views';
+import { beastList, beastMap } from './data/data';
+import type { Beast } from './data/beast';
 
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import {
-  XhmFrequentTimeList,
-  XhmGameHistoryList,
-  XhmHistorySimpleList,
-  XhmStatisticsList,
-  XhmUserOrderItem,
-} from './components/xhm_views';
-import { GameBaseWidget } from '../common/game_base_widget';
+// The beasts, standing still as every list shows them.
+const look = (r: Beast) => ({ picture: r.stopIcon, name: r.name });
 
 /** The views of the red-hood room. */
-export class Ksxhm extends GameBaseWidget {
-  override frequentTimeList(): ReactNode {
-    return <XhmFrequentTimeList />;
-  }
-
-  override statisticsList(): ReactNode {
-    return <XhmStatisticsList />;
-  }
-
-  override gameHistoryList(): ReactNode {
-    return <XhmGameHistoryList />;
-  }
-
-  override historySimpleList(): ReactNode {
-    return <XhmHistorySimpleList />;
-  }
-
-  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
-    return <XhmUserOrderItem order={order} />;
+export class Ksxhm extends TableViews {
+  constructor() {
+    super(
+      familyTable({
+        list: beastList,
+        map: beastMap,
+        look,
+        rows: ['3', '4'],
+        titles: ['回家时间', '经过怪物'],
+        waitText: '等待揭晓',
+      }),
+    );
   }
 }

@@ -1,34 +1,22 @@
-import type { ReactNode } from 'react';
-
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import {
-  XzFrequentTimeList,
-  XzGameHistoryList,
-  XzHistorySimpleList,
-  XzStatisticsList,
-  XzUserOrderItem,
-} from './components/xz_views';
-import { GameBaseWidget } from '../common/game_base_widget';
+import { TableViews } from '../common/game_base_widget';
+import { ColumnEmblem } from '../common/views/frequent_time_list';
+import { signPill, signTable } from '../common/views/room_table';
+import { xzList, xzMap } from './data/data';
 
 /** The views of the star-sign room. */
-export class Hyxz extends GameBaseWidget {
-  override frequentTimeList(): ReactNode {
-    return <XzFrequentTimeList />;
-  }
-
-  override statisticsList(): ReactNode {
-    return <XzStatisticsList />;
-  }
-
-  override gameHistoryList(): ReactNode {
-    return <XzGameHistoryList />;
-  }
-
-  override historySimpleList(): ReactNode {
-    return <XzHistorySimpleList />;
-  }
-
-  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
-    return <XzUserOrderItem order={order} />;
+export class Hyxz extends TableViews {
+  constructor() {
+    super(
+      signTable({
+        list: xzList,
+        map: xzMap,
+        emblem: (x) => <ColumnEmblem picture={x.icon} badge={signPill(x)} badgeHeight={30} />,
+        // Lists show the sign's full name; only the grid's two-sign cells use the short one.
+        pairText: (x) => x?.shortName ?? '0',
+        layout: { columns: 4, cardHeight: 145, barHeight: 34, pillGap: 10, barsWidth: 190 },
+        titles: ['闪烁时间', '点亮星座'],
+        waitText: '等待助力',
+      }),
+    );
   }
 }

@@ -1,39 +1,29 @@
-import type { ReactNode } from 'react';
+import { argb } from '../../../utils/extension/color_ex';
+import { TableViews } from '../common/game_base_widget';
+import { familyTable } from '../common/views/family_views';
+import type { Arms } from './data/arms';
+import { armsList, armsMap } from './data/data';
 
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import {
-  ZcFrequentTimeList,
-  ZcGameHistoryList,
-  ZcHistorySimpleList,
-  ZcStatisticsList,
-  ZcUserOrderItem,
-} from './components/zc_views';
-import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
-import { GameBaseWidget } from '../common/game_base_widget';
+// The arms as every list shows them.
+const look = (r: Arms) => ({ picture: r.icon, name: r.name });
 
 /** The views of the siege room. */
-export class Yyzc extends GameBaseWidget {
-  override frequentTimeList(): ReactNode {
-    return <ZcFrequentTimeList />;
-  }
-
-  override statisticsList(): ReactNode {
-    return <ZcStatisticsList />;
-  }
-
-  override gameHistoryList(): ReactNode {
-    return <ZcGameHistoryList />;
-  }
-
-  override historySimpleList(): ReactNode {
-    return <ZcHistorySimpleList />;
-  }
-
-  override historySimpleListSwitch(): ReactNode {
-    return <HistorySimpleListSwitch />;
-  }
-
-  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
-    return <ZcUserOrderItem order={order} />;
+export class Yyzc extends TableViews {
+  constructor() {
+    super(
+      familyTable({
+        list: armsList,
+        map: armsMap,
+        look,
+        rows: ['7', '6'],
+        // The siege room stands its two rows at the top: an area as high as the rows.
+        frequentHeight: 200,
+        iconSize: 90,
+        titles: ['出征时间', '胜出势力'],
+        titleColor: argb(0xff2196f3),
+        waitText: '等待揭晓',
+        gridSwitch: true,
+      }),
+    );
   }
 }

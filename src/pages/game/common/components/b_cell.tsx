@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { white } from '../../../../utils/extension/color_ex';
-import { betOn } from '../board_parts';
+import { betOn, PressFade } from '../board_parts';
 import { BwzController } from '../controller/bwz_controller';
 import { OutcomeColors } from '../outcome_colors';
 import type { HighlightRun } from './highlight_run';
@@ -30,8 +30,8 @@ export interface BCellLook {
 /**
  * One outcome's cell on the boards with a running highlight: the highlight layer, the numbered
  * badge, the name, the picture box (`children`: the board's picture and odds) and the stake pill.
- * A tap stakes the chosen chip. The highlight's opacity is driven by the run, so the light moving
- * renders nothing.
+ * A tap stakes the chosen chip; the cell fades under the finger (ripples on Android). The
+ * highlight's opacity is driven by the run, which sets only the cells a step changes.
  */
 export function BCell({
   param,
@@ -53,12 +53,11 @@ export function BCell({
 }): ReactNode {
   const radius = sp(RADIUS);
   return (
-    <Pressable
+    <PressFade
       testID={`cell-${param}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      label={name}
       onPress={() => betOn(Controllers.find(BwzController), param)}
-      android_ripple={{ color: white(0.3) }}
+      ripple={white(0.3)}
       style={[styles.cell, { paddingTop: sp(look.padTop), borderRadius: radius }]}
     >
       <Animated.View
@@ -96,7 +95,7 @@ export function BCell({
       </View>
       <View style={[styles.centre, { width: sp(PICTURE), height: sp(PICTURE) }]}>{children}</View>
       <StakePill param={param} />
-    </Pressable>
+    </PressFade>
   );
 }
 

@@ -13,6 +13,7 @@ import { FontWeightEx } from '../../../../utils/extension/font_weight_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { BwzController } from '../controller/bwz_controller';
 import { useRoomViews } from '../game_base_widget';
+import { TabShown } from '../views/auto_scroll';
 import { BetEditor } from './bet_editor';
 import { HistoryList } from './history_list';
 
@@ -220,7 +221,7 @@ export const QuickBar = observer(function QuickBar({ height }: { height: number 
               testID={`room-page-${i}`}
               style={[StyleSheet.absoluteFill, tab === i ? null : styles.hidden]}
             >
-              {page()}
+              <TabShown.Provider value={tab === i}>{page()}</TabShown.Provider>
             </View>
           ) : null,
         )}

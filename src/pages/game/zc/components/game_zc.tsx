@@ -137,7 +137,7 @@ export function GameZc({ size }: { size: number }): ReactNode {
                         {caption}
                       </TextEx>
                     </LinearGradient>
-                    <View style={[styles.centre, { width: sp(200), flex: 1 }]}>
+                    <View style={[styles.centre, { width: sp(200) }]}>
                       <TextEx testID="board-count" style={{ ...styles.count, fontSize: sp(50) }}>
                         {count}
                       </TextEx>
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-end' },
   panel: { backgroundColor: white(0.6) },
   panelInside: { flex: 1, overflow: 'hidden' },
-  status: { flex: 1, alignItems: 'center' },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { alignSelf: 'stretch', alignItems: 'center' },
   count: { color: argb(0xffff7800), fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
