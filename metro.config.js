@@ -34,8 +34,17 @@ config.cacheStores = [
 const sdkAsset = path.dirname(
   require.resolve('expo-asset/package.json', { paths: [path.dirname(require.resolve('expo'))] }),
 );
+// The QR code imports react-native-svg's CSS renderer for a picture logo, which the client never
+// gives it; a stand-in keeps the CSS parser out of the bundles.
+const svgCssStandIn = path.join(__dirname, 'src', 'platform', 'svg_css_unused.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
+  if (
+    name === 'react-native-svg/css' &&
+    context.originModulePath.includes('react-native-qrcode-svg')
+  ) {
+    return { type: 'sourceFile', filePath: svgCssStandIn };
+  }
   const moduleName = /^expo-asset(\/|$)/.test(name)
     ? sdkAsset + name.slice('expo-asset'.length)
     : name;

@@ -3,7 +3,6 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BasicLayout } from './components/basic_layout/basic_layout';
@@ -14,6 +13,7 @@ import { RouteConfig } from './routes/route_config';
 import { appSetupInit } from './utils/app_setup/app_setup';
 import { startRootServices } from './utils/app_setup/root_services';
 import { OverlayHost } from './utils/tool/overlay';
+import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait, setDocumentLocale } from './platform/system_ui';
 
 const Stack = createStackNavigator();
@@ -35,7 +35,7 @@ export function MyApp(): ReactNode {
   const pages = RouteConfig.getPages();
   const initial = pages.some((p) => p.name === INITIAL_ROUTE) ? INITIAL_ROUTE : pages[0]?.name;
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <BasicLayout>
           <NavigationContainer
@@ -56,7 +56,7 @@ export function MyApp(): ReactNode {
           <OverlayHost />
         </BasicLayout>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -35,26 +35,32 @@ export interface StartFigures {
   fcpMs: number;
   /** Used JS heap once the first screen is up and idle, after a garbage collection. */
   heapBytes: number;
-  /** The addresses of the scripts the page fetched to show its first screen. */
+  /** The addresses of the scripts the page asked for before its first contentful paint. */
   scripts: string[];
+  /** The addresses of every script it fetched until idle (what loads after the paint too). */
+  idleScripts: string[];
 }
 
 /** Opens `origin` cold and takes the start figures. */
 export async function measureStart(browser: Browser, origin: string): Promise<StartFigures> {
   const page = await slowPage(browser);
-  const scripts: string[] = [];
+  const idleScripts: string[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.url());
+    if (response.request().resourceType() === 'script') idleScripts.push(response.url());
   });
   await page.goto(origin, { waitUntil: 'networkidle' });
-  const fcpMs = await page.evaluate(
+  const { fcpMs, scripts } = await page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<{ fcpMs: number; scripts: string[] }>((resolve) => {
         new PerformanceObserver((list, observer) => {
           const entry = list.getEntriesByName('first-contentful-paint')[0];
           if (entry === undefined) return;
           observer.disconnect();
-          resolve(entry.startTime);
+          const before = performance
+            .getEntriesByType('resource')
+            .filter((r) => r.name.endsWith('.js') && r.startTime <= entry.startTime)
+            .map((r) => r.name);
+          resolve({ fcpMs: entry.startTime, scripts: before });
         }).observe({ type: 'paint', buffered: true });
       }),
   );
@@ -62,7 +68,7 @@ export async function measureStart(browser: Browser, origin: string): Promise<St
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await closePage(page);
-  return { fcpMs, heapBytes: usedSize, scripts };
+  return { fcpMs, heapBytes: usedSize, scripts, idleScripts };
 }
 
 export interface FrameFigures {

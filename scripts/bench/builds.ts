@@ -18,6 +18,7 @@ const LOG = join(OUT, 'build.log');
 
 export const CLIENT_WEB = join(OUT, 'client-web');
 const CLIENT_ANDROID = join(OUT, 'client-android');
+const CLIENT_ANDROID_MAP = join(OUT, 'client-android-map');
 export const BLANK_WEB = join(OUT, 'blank-web');
 const BLANK_ANDROID = join(OUT, 'blank-android');
 const BLANK_APP = join(ROOT, 'bench', 'blank');
@@ -40,7 +41,7 @@ export function buildClientWeb(origin: string, rebuild = false): void {
   run(
     `web build of the client for ${origin}`,
     process.execPath,
-    ['scripts/build_web.mjs', '--devserver', origin],
+    ['scripts/build_web.mjs', '--devserver', origin, '--source-maps'],
     ROOT,
     { WEB_BUILD_DIR: relative(ROOT, CLIENT_WEB) },
   );
@@ -57,6 +58,14 @@ export function buildTheRest(): void {
     dir,
   ];
   run('Android build of the client', 'npx', exportTo('android', CLIENT_ANDROID), ROOT);
+  // Apart: with a source map Hermes leaves its debug information out of the bytecode, which would
+  // make the bundle smaller than the blank app's is built.
+  run(
+    'Android build of the client with its source map',
+    'npx',
+    [...exportTo('android', CLIENT_ANDROID_MAP), '--source-maps'],
+    ROOT,
+  );
   run('web build of the blank app', 'npx', exportTo('web', BLANK_WEB), BLANK_APP);
   run('Android build of the blank app', 'npx', exportTo('android', BLANK_ANDROID), BLANK_APP);
 }
@@ -83,6 +92,14 @@ export function fetchedJsGzip(dir: string, addresses: readonly string[]): number
 /** The Hermes bytecode bundle(s) of an Android build. */
 const hbcBytes = (dir: string): number =>
   filesUnder(dir, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+
+/** The client's Android bytecode bundle built with its source map, and the map. */
+export function clientAndroidBundle(): { bundle: string; map: string } | undefined {
+  const bundle = filesUnder(CLIENT_ANDROID_MAP, '.hbc')[0];
+  return bundle === undefined || !existsSync(`${bundle}.map`)
+    ? undefined
+    : { bundle, map: `${bundle}.map` };
+}
 
 export const androidBytes = () => ({
   client: hbcBytes(CLIENT_ANDROID),

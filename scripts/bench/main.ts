@@ -1,7 +1,8 @@
-// npm run bench [-- --runs 5] [--seconds 5] [--rebuild]: builds the client and the blank app
+// npm run bench [-- --runs 5] [--seconds 15] [--rebuild]: builds the client and the blank app
 // (bench/blank), measures both the same way and prints the figures with their ratios and goals.
 // Browser figures are medians of --runs interleaved cold starts in headless Chromium at
-// 412 × 915 under a 4× CPU slowdown; see README.md.
+// 412 × 915 under a 4× CPU slowdown; frame times are taken for the home and personal tabs and
+// for every room over a reveal, with the blank app's text as the floor; see README.md.
 import { parseArgs } from 'node:util';
 
 import {
@@ -9,6 +10,7 @@ import {
   BLANK_WEB,
   buildClientWeb,
   buildTheRest,
+  clientAndroidBundle,
   CLIENT_WEB,
   fetchedJsGzip,
   webJsGzip,
@@ -25,14 +27,16 @@ import {
   type FrameFigures,
   type StartFigures,
 } from './browser';
+import { printComposition } from './composition';
 import { measureDecode } from './decode';
-import { logInToHome } from './frames';
+import { FRAME_ROOMS, logInToHome, openRoomBeforeReveal, openTab } from './frames';
 import { benchOrigin, BENCH_PORT, serve } from './server';
+import type { Page } from 'playwright-core';
 
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
-    seconds: { type: 'string', default: '5' },
+    seconds: { type: 'string', default: '15' },
     rebuild: { type: 'boolean', default: false },
   },
 });
@@ -47,8 +51,12 @@ interface Row {
   client: string;
   blank: string;
   ratio?: number;
+  /** None for a figure given for information. */
   goal?: { text: string; met: boolean };
 }
+
+/** A frame's budget at 60 frames a second, as the table rounds it. */
+const FRAME_BUDGET_MS = 16.7;
 
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -67,7 +75,9 @@ function print(rows: readonly Row[]): void {
     r.client,
     r.blank,
     r.ratio === undefined ? '—' : `${r.ratio.toFixed(2)}×`,
-    r.goal === undefined ? '' : `${r.goal.text} ${r.goal.met ? 'met' : 'NOT met'}`,
+    r.goal === undefined
+      ? 'none (information)'
+      : `${r.goal.text} ${r.goal.met ? 'met' : 'NOT met'}`,
   ]);
   const head = ['figure', 'client', 'blank app', 'ratio', 'goal'];
   const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
@@ -88,7 +98,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const starts: { client: StartFigures[]; blank: StartFigures[] } = { client: [], blank: [] };
   const logIns: number[] = [];
-  let clientFrames: FrameFigures;
+  const clientFrames: [string, FrameFigures][] = [];
   let blankFrames: FrameFigures;
   try {
     console.log(`Measuring ${runs} interleaved runs under a ${CPU_SLOWDOWN}× CPU slowdown…`);
@@ -106,14 +116,26 @@ async function main(): Promise<void> {
       await closePage(page);
     }
     console.log(`Frame times over ${seconds} s…`);
-    const home = await slowPage(browser);
-    await logInToHome(home, client.origin);
-    clientFrames = await measureFrames(home, seconds);
-    await closePage(home);
     const text = await slowPage(browser);
     await text.goto(blank.origin, { waitUntil: 'networkidle' });
     blankFrames = await measureFrames(text, seconds);
     await closePage(text);
+    // Each screen in a page of its own, logged in afresh, so no screen inherits another's timers.
+    const screens: [string, (page: Page) => Promise<void>][] = [
+      ['home tab', async () => undefined],
+      ['personal tab (我的)', (page) => openTab(page, '我的')],
+      ...FRAME_ROOMS.map((name): [string, (page: Page) => Promise<void>] => [
+        `room ${name}, over a reveal`,
+        (page) => openRoomBeforeReveal(page, client.origin, name),
+      ]),
+    ];
+    for (const [screen, open] of screens) {
+      const page = await slowPage(browser);
+      await logInToHome(page, client.origin);
+      await open(page);
+      clientFrames.push([screen, await measureFrames(page, seconds)]);
+      await closePage(page);
+    }
   } finally {
     await browser.close();
     await client.close();
@@ -122,8 +144,10 @@ async function main(): Promise<void> {
   console.log('Decoding…');
   const decode = measureDecode();
 
-  const startJs = (app: 'client' | 'blank', dir: string) =>
-    median(starts[app].map((s) => fetchedJsGzip(dir, s.scripts)));
+  const startJs = (app: 'client' | 'blank', dir: string, until: 'paint' | 'idle' = 'paint') =>
+    median(
+      starts[app].map((s) => fetchedJsGzip(dir, until === 'paint' ? s.scripts : s.idleScripts)),
+    );
   const fcp = {
     client: median(starts.client.map((s) => s.fcpMs)),
     blank: median(starts.blank.map((s) => s.fcpMs)),
@@ -134,15 +158,25 @@ async function main(): Promise<void> {
   };
   const allJs = { client: webJsGzip(CLIENT_WEB), blank: webJsGzip(BLANK_WEB) };
   const firstJs = { client: startJs('client', CLIENT_WEB), blank: startJs('blank', BLANK_WEB) };
+  const idleJs = {
+    client: startJs('client', CLIENT_WEB, 'idle'),
+    blank: startJs('blank', BLANK_WEB, 'idle'),
+  };
   const android = androidBytes();
   const logInMs = median(logIns);
 
   print([
     {
-      figure: 'web JavaScript loaded at start, gzip',
+      figure: 'web JavaScript loaded before the first paint, gzip',
       client: kb(firstJs.client),
       blank: kb(firstJs.blank),
-      ...ratioGoal(firstJs.client, firstJs.blank, 4),
+      ...ratioGoal(firstJs.client, firstJs.blank, 3),
+    },
+    {
+      figure: 'web JavaScript fetched until the first screen is idle, gzip',
+      client: kb(idleJs.client),
+      blank: kb(idleJs.blank),
+      ratio: idleJs.client / idleJs.blank,
     },
     {
       figure: 'web JavaScript, every chunk, gzip',
@@ -180,15 +214,28 @@ async function main(): Promise<void> {
       blank: '—',
       goal: { text: '≤ 800 ms', met: logInMs <= 800 },
     },
-    {
-      figure: `frame time p50 / p95 (home tab; blank: its text), ${seconds} s`,
-      client: frames(clientFrames),
+    ...clientFrames.map(([screen, f]) => ({
+      figure: `frame time p50 / p95, ${screen}, ${seconds} s (blank: its text)`,
+      client: frames(f),
       blank: frames(blankFrames),
-    },
+      // The blank app's p95 is the floor: the browser's own jitter around one frame.
+      goal: {
+        text: `p95 ≤ ${FRAME_BUDGET_MS} ms`,
+        met: f.p95Ms <= Math.max(FRAME_BUDGET_MS, blankFrames.p95Ms),
+      },
+    })),
   ]);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? (error.stack ?? error.message) : error);
-  process.exit(1);
-});
+main()
+  .then(() => {
+    const android = clientAndroidBundle();
+    if (android !== undefined) {
+      console.log('\nThe Android bundle of the client by package, from its source map:');
+      printComposition(android.bundle, android.map, 15);
+    }
+  })
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? (error.stack ?? error.message) : error);
+    process.exit(1);
+  });

@@ -17,6 +17,9 @@ export function LottiePlayer({ source, style, loop = true, testID }: LottiePlaye
       autoplay: true,
       animationData: source,
     });
+    // A frame at the animation's own rate, not at every display frame: the same picture for
+    // half the work or less.
+    animation.setSubframe(false);
     return () => {
       animation?.destroy();
       animation = undefined;

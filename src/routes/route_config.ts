@@ -1,77 +1,48 @@
 import type { ComponentType } from 'react';
 
 import { lazyView } from '../components/lazy_view/lazy_view';
-import { AppMain } from '../pages/app_main/app_main';
-import { LoginRegister } from '../pages/login_register/login_register';
 import { SplashPage } from '../pages/splash/splash_page';
+import { loadScreens } from './load_screens';
+import type * as Screens from './screens';
 
 export interface RouteEntry {
   name: string;
   page: ComponentType;
 }
 
-// In the order of the route table; a page joins when it exists. The splash (with the advert), the
-// log-in screen and the main shell, where every start lands, are in the first bundle; every other
-// screen is loaded when first opened: `lazyView(() => import('<its module>'), '<its name>')`.
+const screen = <K extends keyof typeof Screens>(name: K) => lazyView(loadScreens, name);
+
+// In the order of the route table; a page joins when it exists. The splash (with the advert) is
+// in the first bundle; every other screen is in `screens.ts`: `screen('<its name>')`.
 const buildPages = (): RouteEntry[] => [
-  { name: '/', page: AppMain },
-  { name: '/appMain', page: AppMain },
+  { name: '/', page: screen('AppMain') },
+  { name: '/appMain', page: screen('AppMain') },
   { name: '/splashPage', page: SplashPage },
-  { name: '/web', page: lazyView(() => import('../pages/web/web'), 'Web') },
-  { name: '/error', page: lazyView(() => import('../pages/error_page/error_page'), 'ErrorPage') },
-  { name: '/testDemo', page: lazyView(() => import('../pages/test_demo/test_demo'), 'TestDemo') },
-  { name: '/loginRegister', page: LoginRegister },
-  { name: '/login', page: lazyView(() => import('../pages/login/login'), 'Login') },
-  {
-    name: '/setting',
-    page: lazyView(() => import('../pages/app_main/my/settting/setting'), 'Setting'),
-  },
-  {
-    name: '/editNickName',
-    page: lazyView(() => import('../pages/app_main/my/settting/edit_nick_name'), 'EditNickName'),
-  },
-  {
-    name: '/editPassword',
-    page: lazyView(() => import('../pages/app_main/my/settting/edit_password'), 'EditPassword'),
-  },
-  {
-    name: '/nodePage',
-    page: lazyView(() => import('../pages/app_main/my/node/node_page'), 'NodePage'),
-  },
-  {
-    name: '/betList',
-    page: lazyView(() => import('../pages/app_main/my/bet_list/bet_list'), 'BetList'),
-  },
-  {
-    name: '/report',
-    page: lazyView(() => import('../pages/app_main/my/report/person_report'), 'PersonReport'),
-  },
-  {
-    name: '/moneyLogList',
-    page: lazyView(() => import('../pages/app_main/my/money_log/money_log'), 'MoneyLog'),
-  },
-  {
-    name: '/editRate',
-    page: lazyView(() => import('../pages/app_main/my/agent/edit_rate'), 'EditRate'),
-  },
-  {
-    name: '/inviteFriend',
-    page: lazyView(() => import('../pages/app_main/my/invite/invite_friend'), 'InviteFriend'),
-  },
-  {
-    name: '/agentCenter',
-    page: lazyView(() => import('../pages/app_main/my/agent/agent_center'), 'AgentCenter'),
-  },
-  { name: '/bwzPage', page: lazyView(() => import('../pages/game/bwz/bwz'), 'BwzPage') },
-  { name: '/gwbsPage', page: lazyView(() => import('../pages/game/gwbs/gwbs'), 'GwbsPage') },
-  { name: '/mhPage', page: lazyView(() => import('../pages/game/mh/mh'), 'MhPage') },
-  { name: '/xhmPage', page: lazyView(() => import('../pages/game/xhm/xhm'), 'XhmPage') },
-  { name: '/zcPage', page: lazyView(() => import('../pages/game/zc/zc'), 'ZcPage') },
-  { name: '/bpPage', page: lazyView(() => import('../pages/game/bp/bp'), 'BpPage') },
-  { name: '/bzlrPage', page: lazyView(() => import('../pages/game/bzlr/bzlr'), 'BzlrPage') },
-  { name: '/mlsPage', page: lazyView(() => import('../pages/game/mls/mls'), 'MlsPage') },
-  { name: '/sxdddPage', page: lazyView(() => import('../pages/game/sxddd/sxddd'), 'SxdddPage') },
-  { name: '/xzPage', page: lazyView(() => import('../pages/game/xz/xz'), 'XzPage') },
+  { name: '/web', page: screen('Web') },
+  { name: '/error', page: screen('ErrorPage') },
+  { name: '/testDemo', page: screen('TestDemo') },
+  { name: '/loginRegister', page: screen('LoginRegister') },
+  { name: '/login', page: screen('Login') },
+  { name: '/setting', page: screen('Setting') },
+  { name: '/editNickName', page: screen('EditNickName') },
+  { name: '/editPassword', page: screen('EditPassword') },
+  { name: '/nodePage', page: screen('NodePage') },
+  { name: '/betList', page: screen('BetList') },
+  { name: '/report', page: screen('PersonReport') },
+  { name: '/moneyLogList', page: screen('MoneyLog') },
+  { name: '/editRate', page: screen('EditRate') },
+  { name: '/inviteFriend', page: screen('InviteFriend') },
+  { name: '/agentCenter', page: screen('AgentCenter') },
+  { name: '/bwzPage', page: screen('BwzPage') },
+  { name: '/gwbsPage', page: screen('GwbsPage') },
+  { name: '/mhPage', page: screen('MhPage') },
+  { name: '/xhmPage', page: screen('XhmPage') },
+  { name: '/zcPage', page: screen('ZcPage') },
+  { name: '/bpPage', page: screen('BpPage') },
+  { name: '/bzlrPage', page: screen('BzlrPage') },
+  { name: '/mlsPage', page: screen('MlsPage') },
+  { name: '/sxdddPage', page: screen('SxdddPage') },
+  { name: '/xzPage', page: screen('XzPage') },
 ];
 
 let pages: readonly RouteEntry[] | undefined;

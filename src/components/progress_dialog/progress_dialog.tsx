@@ -3,14 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { AssetUtil } from '../../utils/tool/asset_util';
-import { lazyView } from '../lazy_view/lazy_view';
-
-// The animation player is loaded the first time the overlay shows, not with the first screen.
-const LottiePlayer = lazyView(
-  () => import('../../platform/lottie_player'),
-  'LottiePlayer',
-  'nothing',
-);
+import { LottiePlayer } from '../../platform/lazy_lottie_player';
 
 const LOADING_ANIMATION = 'asset/images/widgets/loading.json';
 

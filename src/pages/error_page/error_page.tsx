@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
 import {
@@ -10,13 +9,39 @@ import {
 import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 
+// Plain views rather than a vector picture: this page is in the first bundle (a screen that fails
+// to load shows it), and the vector library is not.
 function ErrorIcon({ size }: { size: number }): ReactNode {
+  const u = size / 24;
+  const bar = (top: number, height: number) => (
+    <View
+      style={{
+        position: 'absolute',
+        left: 11 * u,
+        top: top * u,
+        width: 2 * u,
+        height: height * u,
+        borderRadius: u,
+        backgroundColor: '#fff',
+      }}
+    />
+  );
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={10} fill="red" />
-      <Rect x={11} y={6.5} width={2} height={7} rx={1} fill="#fff" />
-      <Rect x={11} y={15.5} width={2} height={2} rx={1} fill="#fff" />
-    </Svg>
+    <View style={{ width: size, height: size }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: 2 * u,
+          top: 2 * u,
+          width: 20 * u,
+          height: 20 * u,
+          borderRadius: 10 * u,
+          backgroundColor: 'red',
+        }}
+      />
+      {bar(6.5, 7)}
+      {bar(15.5, 2)}
+    </View>
   );
 }
 

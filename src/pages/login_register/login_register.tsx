@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
 import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
-import { HtmlView } from '../../components/html_view/html_view';
 import { IconButtonEx } from '../../components/common_app_bar/icon_button_ex';
 import {
   GRADIENT_BUTTON_COLORS,
@@ -112,8 +111,6 @@ export function LoginRegister(): ReactNode {
   const [confirm, setConfirm] = useState('');
   // The saved password arrives later; it must not overwrite what the user typed meanwhile.
   const passwordTyped = useRef(false);
-  // The home opens next and draws its notices as HTML: its renderer loads while the user types.
-  useEffect(() => HtmlView.preload(), []);
   useEffect(() => {
     let live = true;
     void StorageUtil.getLoginPassword().then((saved) => {

@@ -6,27 +6,20 @@ const REST_MS = 5000;
 
 /**
  * The light that runs from cell to cell while a draw is awaited and rests on the drawn cell.
- * Each cell reads its own opacity, which the run sets without rendering anything again.
+ * Each cell reads its own opacity, which the run sets without rendering anything again; a step
+ * changes only the cell it leaves and the one it lights (in the browser every change of an
+ * animated value renders its view again).
  */
 export class HighlightRun {
   /** Position in `order` of the lit cell; a new run begins where the last one stopped. */
   index = 0;
   on = false;
-  private readonly position = new Animated.Value(0);
-  private readonly shown = new Animated.Value(0);
-  private readonly opacities = new Map<string, Animated.AnimatedInterpolation<number>>();
+  private readonly opacities: readonly Animated.Value[];
   private stepTimer: ReturnType<typeof setInterval> | undefined;
   private restTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly order: readonly string[]) {
-    order.forEach((param, i) => {
-      const here = this.position.interpolate({
-        inputRange: [i - 1, i, i + 1],
-        outputRange: [0, 1, 0],
-        extrapolate: 'clamp',
-      });
-      this.opacities.set(param, Animated.multiply(this.shown, here));
-    });
+    this.opacities = order.map(() => new Animated.Value(0));
   }
 
   /** The param of the lit cell, if one is lit. */
@@ -35,8 +28,8 @@ export class HighlightRun {
   }
 
   /** How much the cell of `param` is lit, from 0 to 1. */
-  opacityOf(param: string): Animated.AnimatedInterpolation<number> | number {
-    return this.opacities.get(param) ?? 0;
+  opacityOf(param: string): Animated.Value | number {
+    return this.opacities[this.order.indexOf(param)] ?? 0;
   }
 
   /** Starts a run, ending any run or rest still going. */
@@ -73,13 +66,16 @@ export class HighlightRun {
   }
 
   private moveTo(index: number): void {
+    if (this.on && index !== this.index) {
+      this.opacities[this.index]?.setValue(0);
+      this.opacities[index]?.setValue(1);
+    }
     this.index = index;
-    this.position.setValue(index);
   }
 
   private show(on: boolean): void {
     this.on = on;
-    this.shown.setValue(on ? 1 : 0);
+    this.opacities[this.index]?.setValue(on ? 1 : 0);
   }
 }
 

@@ -6,7 +6,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import { GameColors } from '../../../../constants/game_colors';
 import { GlobalController } from '../../../../controller/global_controller';
 import { Controllers } from '../../../../controller/registry';
-import { LottiePlayer } from '../../../../platform/lottie_player';
+import { LottiePlayer } from '../../../../platform/lazy_lottie_player';
 import { Nav } from '../../../../routes/navigator';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { FontWeightEx } from '../../../../utils/extension/font_weight_ex';

@@ -7,17 +7,14 @@ import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
 import { nativeDriver } from '../../../../platform/native_driver';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { white } from '../../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { showAnnouncement } from '../../common/components/announcement';
 import { CountDownBar } from '../../common/components/count_down_bar';
 import type { HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
-import { StakePill } from '../../common/components/stake_pill';
-import { betOn, PressFade } from '../../common/board_parts';
+import { BCell, OddsBubble, type BCellLook } from '../../common/components/b_cell';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
-import { OutcomeColors } from '../../common/outcome_colors';
 import { monsterMap } from '../data/data';
 import type { Monster } from '../data/monster';
 import { showGwbsResult } from './game_gwbs_result';
@@ -70,79 +67,25 @@ const IssueLabel = observer(function IssueLabel(): ReactNode {
   );
 });
 
-const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
-  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
-  return (
-    <View
-      style={[
-        styles.bubble,
-        { width: sp(45), height: sp(45), borderRadius: sp(22.5), top: -sp(8), right: -sp(12) },
-      ]}
-    >
-      <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(19) }}>
-        {wholeOdds(val)}
-      </TextEx>
-    </View>
-  );
-});
+const CELL: BCellLook = {
+  padTop: 20,
+  highlight: 0.5,
+  badge: { side: 38, radius: 19 },
+  nameGap: { top: 5, bottom: 5 },
+};
 
 function MonsterCell({ monster, run }: { monster: Monster; run: HighlightRun }): ReactNode {
   const param = monster.param ?? '';
-  const bet = (): void => betOn(Controllers.find(BwzController), param);
-  const radius = sp(20);
   return (
-    <View style={styles.cellSlot}>
-      <PressFade
-        testID={`cell-${param}`}
-        label={monster.name}
-        onPress={bet}
-        ripple={white(0.3)}
-        style={[styles.cell, { paddingTop: sp(20), borderRadius: radius }]}
-      >
-        <Animated.View
-          testID={`highlight-${param}`}
-          pointerEvents="none"
-          style={[
-            styles.fill,
-            { borderRadius: radius, backgroundColor: white(0.5), opacity: run.opacityOf(param) },
-          ]}
-        />
-        <View
-          style={[
-            styles.centre,
-            {
-              width: sp(38),
-              height: sp(38),
-              borderRadius: sp(19),
-              backgroundColor: OutcomeColors.fill(monster.startColor),
-            },
-          ]}
-        >
-          <TextEx
-            style={{
-              ...styles.bold,
-              color: OutcomeColors.paramInk(monster.startColor),
-              fontSize: sp(24),
-            }}
-          >
-            {param}
-          </TextEx>
-        </View>
-        <View style={{ marginVertical: sp(5) }}>
-          <TextEx style={{ ...styles.bold, fontSize: sp(25) }}>{monster.name}</TextEx>
-        </View>
-        <View style={[styles.centre, { width: sp(100), height: sp(100) }]}>
-          <Image source={picture('gwbs_monster_bg.png')} contentFit="fill" style={styles.fill} />
-          <Image
-            source={AssetUtil.source(monster.icon ?? '')}
-            contentFit="contain"
-            style={{ width: sp(75), height: sp(75) }}
-          />
-          <Odds param={param} />
-        </View>
-        <StakePill param={param} />
-      </PressFade>
-    </View>
+    <BCell param={param} name={monster.name} startColor={monster.startColor} run={run} look={CELL}>
+      <Image source={picture('gwbs_monster_bg.png')} contentFit="fill" style={styles.fill} />
+      <Image
+        source={AssetUtil.source(monster.icon ?? '')}
+        contentFit="contain"
+        style={{ width: sp(75), height: sp(75) }}
+      />
+      <OddsBubble param={param} format={wholeOdds} />
+    </BCell>
   );
 }
 
@@ -194,14 +137,5 @@ const styles = StyleSheet.create({
   issue: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   play: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cellSlot: { flex: 1 },
-  cell: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bold: { color: '#fff', fontWeight: 'bold' },
-  bubble: {
-    position: 'absolute',
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -1,22 +1,17 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { white } from '../../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { showAnnouncement } from '../../common/components/announcement';
 import { CountDownBar } from '../../common/components/count_down_bar';
 import { useHighlightRun, type HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
-import { StakePill } from '../../common/components/stake_pill';
-import { betOn, PressFade } from '../../common/board_parts';
-import { BwzController } from '../../common/controller/bwz_controller';
+import { BCell, OddsBubble, type BCellLook } from '../../common/components/b_cell';
 import { useEarlyPollCycle, type EarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
-import { OutcomeColors } from '../../common/outcome_colors';
 import { instrumentList, instrumentMap } from '../data/data';
 import type { Instrument } from '../data/instrument';
 import { useClipBank } from './clip_bank';
@@ -40,21 +35,12 @@ export function mhStatus(s: number, fetchingResult: boolean): string {
 /** The odds on a cell, without decimals. */
 export const mhOdds = (val: number | undefined): string => `x${(val ?? 0).toFixed(0)}`;
 
-const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
-  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
-  return (
-    <View
-      style={[
-        styles.bubble,
-        { width: sp(45), height: sp(45), borderRadius: sp(22.5), top: -sp(8), right: -sp(12) },
-      ]}
-    >
-      <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(19) }}>
-        {mhOdds(val)}
-      </TextEx>
-    </View>
-  );
-});
+const CELL: BCellLook = {
+  padTop: 10,
+  highlight: 0.5,
+  badge: { side: 38, radius: 20 },
+  nameGap: { top: 5, bottom: 5 },
+};
 
 function InstrumentCell({
   instrument,
@@ -64,58 +50,21 @@ function InstrumentCell({
   run: HighlightRun;
 }): ReactNode {
   const param = instrument.param ?? '';
-  const bet = (): void => betOn(Controllers.find(BwzController), param);
-  const radius = sp(20);
   return (
-    <PressFade
-      testID={`cell-${param}`}
-      label={instrument.name}
-      onPress={bet}
-      ripple={white(0.3)}
-      style={[styles.cell, { paddingTop: sp(10), borderRadius: radius }]}
+    <BCell
+      param={param}
+      name={instrument.name}
+      startColor={instrument.startColor}
+      run={run}
+      look={CELL}
     >
-      <Animated.View
-        testID={`highlight-${param}`}
-        pointerEvents="none"
-        style={[
-          styles.fill,
-          { borderRadius: radius, backgroundColor: white(0.5), opacity: run.opacityOf(param) },
-        ]}
+      <Image
+        source={AssetUtil.source(instrument.iconBg ?? '')}
+        contentFit="contain"
+        style={{ width: sp(100), height: sp(100) }}
       />
-      <View
-        style={[
-          styles.centre,
-          {
-            width: sp(38),
-            height: sp(38),
-            borderRadius: sp(20),
-            backgroundColor: OutcomeColors.fill(instrument.startColor),
-          },
-        ]}
-      >
-        <TextEx
-          style={{
-            ...styles.bold,
-            color: OutcomeColors.paramInk(instrument.startColor),
-            fontSize: sp(24),
-          }}
-        >
-          {param}
-        </TextEx>
-      </View>
-      <View style={{ marginVertical: sp(5) }}>
-        <TextEx style={{ ...styles.bold, fontSize: sp(25) }}>{instrument.name}</TextEx>
-      </View>
-      <View style={[styles.centre, { width: sp(100), height: sp(100) }]}>
-        <Image
-          source={AssetUtil.source(instrument.iconBg ?? '')}
-          contentFit="contain"
-          style={{ width: sp(100), height: sp(100) }}
-        />
-        <Odds param={param} />
-      </View>
-      <StakePill param={param} />
-    </PressFade>
+      <OddsBubble param={param} format={mhOdds} />
+    </BCell>
   );
 }
 
@@ -196,13 +145,5 @@ const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   band: { alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  bold: { color: '#fff', fontWeight: 'bold' },
-  bubble: {
-    position: 'absolute',
-    backgroundColor: 'red',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

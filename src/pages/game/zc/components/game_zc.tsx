@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
@@ -13,11 +13,9 @@ import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { showAnnouncement } from '../../common/components/announcement';
 import type { HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
-import { StakePill } from '../../common/components/stake_pill';
-import { betOn, PressFade } from '../../common/board_parts';
+import { BCell, type BCellLook } from '../../common/components/b_cell';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
-import { OutcomeColors } from '../../common/outcome_colors';
 import type { Arms } from '../data/arms';
 import { armsMap } from '../data/data';
 import { showZcResult } from './game_zc_result';
@@ -62,67 +60,37 @@ const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
   );
 });
 
+const CELL: BCellLook = {
+  padTop: 20,
+  highlight: 0.6,
+  badge: { side: 40, radius: 20 },
+  nameGap: { top: 10, bottom: 0 },
+};
+
 function ArmsCell({ arms, run }: { arms: Arms; run: HighlightRun }): ReactNode {
   const param = arms.param ?? '';
-  const bet = (): void => betOn(Controllers.find(BwzController), param);
-  const radius = sp(20);
   return (
-    <PressFade
-      testID={`cell-${param}`}
-      label={arms.name}
-      onPress={bet}
-      ripple={white(0.3)}
-      style={[styles.cell, { paddingTop: sp(20), borderRadius: radius }]}
+    <BCell
+      param={param}
+      name={arms.name}
+      startColor={arms.startColor}
+      run={run}
+      look={CELL}
+      backing={<Image source={picture('zc_item_bg.png')} contentFit="fill" style={styles.fill} />}
     >
-      <Animated.View
-        testID={`highlight-${param}`}
-        pointerEvents="none"
-        style={[
-          styles.fill,
-          { borderRadius: radius, backgroundColor: white(0.6), opacity: run.opacityOf(param) },
-        ]}
+      <LinearGradient
+        colors={TILE}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.fill, { borderRadius: sp(20) }]}
       />
-      <Image source={picture('zc_item_bg.png')} contentFit="fill" style={styles.fill} />
-      <View
-        style={[
-          styles.centre,
-          {
-            width: sp(40),
-            height: sp(40),
-            borderRadius: sp(20),
-            backgroundColor: OutcomeColors.fill(arms.startColor),
-          },
-        ]}
-      >
-        <TextEx
-          style={{
-            ...styles.bold,
-            color: OutcomeColors.paramInk(arms.startColor),
-            fontSize: sp(24),
-          }}
-        >
-          {param}
-        </TextEx>
-      </View>
-      <View style={{ marginTop: sp(10) }}>
-        <TextEx style={{ ...styles.bold, fontSize: sp(25) }}>{arms.name}</TextEx>
-      </View>
-      <View style={[styles.centre, { width: sp(100), height: sp(100) }]}>
-        <LinearGradient
-          colors={TILE}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={[styles.fill, { borderRadius: sp(20) }]}
-        />
-        <Image
-          source={AssetUtil.source(arms.icon ?? '')}
-          contentFit="contain"
-          style={{ width: sp(100), height: sp(100) }}
-        />
-        <Odds param={param} />
-      </View>
-      <StakePill param={param} />
-    </PressFade>
+      <Image
+        source={AssetUtil.source(arms.icon ?? '')}
+        contentFit="contain"
+        style={{ width: sp(100), height: sp(100) }}
+      />
+      <Odds param={param} />
+    </BCell>
   );
 }
 
@@ -204,7 +172,6 @@ const styles = StyleSheet.create({
   caption: { alignSelf: 'stretch', alignItems: 'center' },
   count: { color: argb(0xffff7800), fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   bold: { color: '#fff', fontWeight: 'bold' },
   odds: {
