@@ -46,7 +46,7 @@ function room(stored: LotteryTimeModel, bets: Record<string, number>) {
   };
   Controllers.put(new GlobalController());
   const controller = Controllers.put(new BwzController());
-  controller.setTimeModel(stored);
+  controller.openIssue(stored);
   for (const [content, money] of Object.entries(bets)) {
     controller.addOrder(new LotteryOrderItemModel({ content, money }));
   }
@@ -79,14 +79,14 @@ describe('the poll-before-the-end loop', () => {
     expect(calls.announce).toHaveBeenCalledTimes(1);
     cycle.onSecond(15);
     cycle.onSecond(14);
-    expect(cycle.fetchingResult).toBe(true);
+    expect(cycle.fetchingBelow).toBe(15);
     expect(answers.asked).toBe(1);
 
     // The count ends while the draw is still awaited: no second loop starts.
     cycle.onEnd();
     await jest.advanceTimersByTimeAsync(1000);
     expect(answers.asked).toBe(1);
-    expect(cycle.fetchingResult).toBe(false);
+    expect(cycle.fetchingBelow).toBe(0);
 
     await answers.answer(issue(8, 45, { pre: { issue: 7, nums: '3' } }));
     expect(calls.reveal).toHaveBeenCalledWith('3');
@@ -94,7 +94,12 @@ describe('the poll-before-the-end loop', () => {
     expect(controller.orderMap.size).toBe(0);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({ nums: '3', isHit: true, hitMoney: 10 });
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: true,
+      hitMoney: 10,
+      hadBets: true,
+    });
     expect(reloads.orders).toHaveBeenCalledTimes(1);
 
     // The next issue gets its own poll.
@@ -179,7 +184,12 @@ describe('the capture loop', () => {
     expect(run.lit).toBe('3');
     expect(controller.orderMap.size).toBe(0);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({ nums: '3', isHit: true, hitMoney: 10 });
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: true,
+      hitMoney: 10,
+      hadBets: true,
+    });
 
     // Behind another screen the capture still starts, without its announcement.
     life.setFocused(false);

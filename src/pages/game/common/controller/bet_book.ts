@@ -1,0 +1,242 @@
+import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
+
+/**
+ * The player's accepted bets, each kept under the one issue it belongs to: the issue the board
+ * held open when the tap was made or, once that issue's count-down has ended or its draw is
+ * shown, the next one. A draw judges only its own issue's bets, and what is judged is what the
+ * server accepted. Pure bookkeeping: the room controller makes it observable.
+ */
+
+/** Where a bet goes: `i<n>` an issue, `a<n>` the first issue opened after n (`a` before any). */
+type Slot = string;
+
+const issueSlot = (issue: number): Slot => `i${issue}`;
+const afterSlot = (issue: number | undefined): Slot => `a${issue ?? ''}`;
+/** The issue of an issue slot. */
+const issueOf = (slot: Slot): number | undefined =>
+  slot.startsWith('i') ? Number(slot.slice(1)) : undefined;
+/** The issue a slot waits behind: the n of `a<n>`, -1 for `a`; undefined for an issue slot. */
+const behind = (slot: Slot): number | undefined => {
+  if (!slot.startsWith('a')) return undefined;
+  return slot === 'a' ? -1 : Number(slot.slice(1));
+};
+
+/** The copies of one request's orders, and the slot they were tapped for. */
+export interface BetTicket {
+  readonly slot: Slot;
+  readonly orders: readonly LotteryOrderItemModel[];
+}
+
+/** The judgement of one issue's bets. */
+export interface Judgement {
+  /** The player had accepted bets on the issue. */
+  hadBets: boolean;
+  isHit: boolean;
+  /** The stake on the matching outcome met last; 0 without a hit. */
+  hitMoney: number;
+  hitMap: Map<string, number>;
+}
+
+const copy = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
+  new LotteryOrderItemModel(order.toJson());
+
+/** The pieces of a drawn text; a bet wins when its outcome is one of them. */
+export const drawnPieces = (nums: string): string[] => (nums === '' ? [] : nums.split(','));
+
+export class BetBook {
+  /** The issue the board holds open, and whether taps have passed on to the next one. */
+  private held: number | undefined;
+  private closed = false;
+  private readonly slots = new Map<Slot, Map<string, LotteryOrderItemModel>>();
+  private readonly sending = new Map<Slot, number>();
+  /** Issues opened, ascending: a slot `a<n>` belongs to the first one above n. */
+  private readonly opened: number[] = [];
+  /** Issues whose bets were judged or given up: never judged again. */
+  private readonly settled = new Set<number>();
+
+  /** The slot a tap made now goes to. */
+  private get tapSlot(): Slot {
+    return this.held !== undefined && !this.closed ? issueSlot(this.held) : afterSlot(this.held);
+  }
+
+  /** The slots whose bets the board shows: the tap's, and once past the held issue, any later. */
+  private shownSlots(): Slot[] {
+    const tap = this.tapSlot;
+    const after = behind(tap);
+    if (after === undefined) return [tap];
+    const later = [...this.slots.keys()].filter((slot) => {
+      const issue = issueOf(slot);
+      return issue !== undefined && issue > after;
+    });
+    return [tap, ...later];
+  }
+
+  /** The bets the board shows: those of the issue a tap made now goes to. */
+  get shown(): ReadonlyMap<string, LotteryOrderItemModel> {
+    const slots = this.shownSlots().flatMap((slot) => {
+      const bets = this.slots.get(slot);
+      return bets === undefined ? [] : [bets];
+    });
+    if (slots.length <= 1) return slots[0] ?? new Map();
+    const merged = new Map<string, LotteryOrderItemModel>();
+    for (const bets of slots) {
+      for (const order of bets.values()) {
+        const key = order.content ?? '';
+        const entry = merged.get(key);
+        merged.set(
+          key,
+          entry === undefined
+            ? order
+            : new LotteryOrderItemModel({
+                ...entry.toJson(),
+                money: (entry.money ?? 0) + (order.money ?? 0),
+              }),
+        );
+      }
+    }
+    return merged;
+  }
+
+  /** The issue the board holds, if any. */
+  get heldIssue(): number | undefined {
+    return this.held;
+  }
+
+  private resolve(slot: Slot): Slot {
+    const after = behind(slot);
+    if (after === undefined) return slot;
+    const next = this.opened.find((issue) => issue > after);
+    return next === undefined ? slot : issueSlot(next);
+  }
+
+  private slot(slot: Slot): Map<string, LotteryOrderItemModel> {
+    let bets = this.slots.get(slot);
+    if (bets === undefined) {
+      bets = new Map();
+      this.slots.set(slot, bets);
+    }
+    return bets;
+  }
+
+  private merge(slot: Slot, order: LotteryOrderItemModel): void {
+    const bets = this.slot(slot);
+    const key = order.content ?? '';
+    const entry = bets.get(key);
+    if (entry === undefined) bets.set(key, copy(order));
+    else entry.money = (entry.money ?? 0) + (order.money ?? 0);
+  }
+
+  /** A tap's request leaves: its orders are copied as sent and bound to the tap's slot. */
+  send(orders: readonly LotteryOrderItemModel[]): BetTicket {
+    const slot = this.tapSlot;
+    this.sending.set(slot, (this.sending.get(slot) ?? 0) + 1);
+    return { slot, orders: orders.map(copy) };
+  }
+
+  /** The answer of a request: an accepted one adds exactly what was sent. */
+  answered(ticket: BetTicket, accepted: boolean): void {
+    const left = (this.sending.get(ticket.slot) ?? 1) - 1;
+    if (left > 0) this.sending.set(ticket.slot, left);
+    else this.sending.delete(ticket.slot);
+    if (!accepted) return;
+    const slot = this.resolve(ticket.slot);
+    const issue = issueOf(slot);
+    // A draw already judged waited for this request: see `sendingFor`.
+    if (issue !== undefined && this.settled.has(issue)) return;
+    for (const order of ticket.orders) this.merge(slot, order);
+  }
+
+  /** Requests still under way that may hold bets of `issue`; its judgement waits for them. */
+  sendingFor(issue: number): boolean {
+    for (const slot of this.sending.keys()) {
+      const resolved = this.resolve(slot);
+      const after = behind(resolved);
+      if (resolved === issueSlot(issue) || (after !== undefined && after < issue)) return true;
+    }
+    return false;
+  }
+
+  /**
+   * The board stores the open issue `issue`. Returns the issue it held before when that one is
+   * left without its draw (not judged and not `awaiting`): its bets are given up.
+   */
+  open(issue: number, awaiting?: number): number | undefined {
+    if (issue === this.held) return undefined;
+    const left = this.held;
+    if (!this.opened.includes(issue)) {
+      this.opened.push(issue);
+      this.opened.sort((x, y) => x - y);
+    }
+    for (const slot of [...this.slots.keys()]) {
+      const after = behind(slot);
+      if (after === undefined || after >= issue) continue;
+      const bets = this.slots.get(slot);
+      this.slots.delete(slot);
+      for (const order of bets?.values() ?? []) this.merge(issueSlot(issue), order);
+    }
+    this.held = issue;
+    this.closed = false;
+    if (left === undefined || left === awaiting || this.settled.has(left)) return undefined;
+    this.giveUp(left);
+    return left;
+  }
+
+  /** The held issue's count-down has ended: later taps belong to the next issue. */
+  end(): void {
+    this.closed = true;
+  }
+
+  /**
+   * Judges the bets of `issue` against its draw, once; undefined when judged before. Without an
+   * issue (none was ever known) the bets shown are judged.
+   */
+  judge(issue: number | undefined, nums: string): Judgement | undefined {
+    if (issue !== undefined && this.settled.has(issue)) return undefined;
+    if (issue !== undefined) this.settled.add(issue);
+    if (issue === this.held) this.closed = true;
+    const slot = issue === undefined ? this.tapSlot : issueSlot(issue);
+    const bets = this.slots.get(slot) ?? new Map<string, LotteryOrderItemModel>();
+    this.slots.delete(slot);
+    const pieces = drawnPieces(nums);
+    const judgement: Judgement = {
+      hadBets: bets.size > 0,
+      isHit: false,
+      hitMoney: 0,
+      hitMap: new Map(),
+    };
+    for (const [key, order] of bets) {
+      if (!pieces.includes(key)) continue;
+      judgement.isHit = true;
+      judgement.hitMoney = order.money ?? 0;
+      judgement.hitMap.set(key, judgement.hitMoney);
+    }
+    return judgement;
+  }
+
+  /** The draw of `issue` will not be known to the board: its bets are forgotten unjudged. */
+  giveUp(issue: number): void {
+    this.settled.add(issue);
+    this.slots.delete(issueSlot(issue));
+  }
+
+  /**
+   * The server's unsettled bets (a reload) replace the shown ones and those of every issue the
+   * answer names; a record that names no issue is taken as the shown issue's. Bets of an issue
+   * already judged are not taken back.
+   */
+  reload(orders: ReadonlyMap<string, LotteryOrderItemModel>): void {
+    const fresh = new Map<Slot, LotteryOrderItemModel[]>();
+    for (const slot of this.shownSlots()) fresh.set(slot, []);
+    const tap = this.tapSlot;
+    for (const order of orders.values()) {
+      const issue = Number.parseInt(order.lotteryIssue ?? '', 10);
+      if (Number.isFinite(issue) && this.settled.has(issue)) continue;
+      const slot = Number.isFinite(issue) ? issueSlot(issue) : tap;
+      fresh.set(slot, [...(fresh.get(slot) ?? []), order]);
+    }
+    for (const [slot, list] of fresh) {
+      this.slots.delete(slot);
+      for (const order of list) this.merge(slot, order);
+    }
+  }
+}
