@@ -131,6 +131,18 @@ describe('the room requests against the development server', () => {
     expect(last[0]).toMatchObject({ content: '5', money: 40, id: null, uid: null });
   });
 
+  it('merges exactly what was sent: two overlapping repeat bets show the stake the server holds', async () => {
+    const c = new BwzController();
+    await c.getLotteryTime().then((time) => c.openIssue(time));
+    expect(await c.setLotteryOrder([bet('4', 30)])).toBe(true);
+    // The first repeat's answer is held while the second is sent and answered.
+    await srv.control('/faults', { path: '/lottery/order', kind: 'delay', ms: 300 });
+    await Promise.all([c.setLotteryOrderPre(), c.setLotteryOrderPre()]);
+    expect(c.orderMap.get('4')?.money).toBe(90);
+    await c.getLotteryOrder();
+    expect(c.orderMap.get('4')?.money).toBe(90);
+  });
+
   it('says "您未投注过" and sends nothing when there is nothing to repeat', async () => {
     const c = new BwzController();
     await c.setLotteryOrderPre();

@@ -194,9 +194,10 @@ export class BetBook {
     if (issue !== undefined && this.settled.has(issue)) return undefined;
     if (issue !== undefined) this.settled.add(issue);
     if (issue === this.held) this.closed = true;
-    const slot = issue === undefined ? this.tapSlot : issueSlot(issue);
-    const bets = this.slots.get(slot) ?? new Map<string, LotteryOrderItemModel>();
-    this.slots.delete(slot);
+    const bets = issue === undefined ? this.shown : (this.slots.get(issueSlot(issue)) ?? new Map());
+    for (const slot of issue === undefined ? this.shownSlots() : [issueSlot(issue)]) {
+      this.slots.delete(slot);
+    }
     const pieces = drawnPieces(nums);
     const judgement: Judgement = {
       hadBets: bets.size > 0,
