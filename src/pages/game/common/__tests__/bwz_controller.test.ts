@@ -160,7 +160,7 @@ describe('the room requests against the development server', () => {
     expect(g.userInfo.money).toBe(money);
   });
 
-  it('empties the odds and the bets after failed loads, and gives an empty issue', async () => {
+  it('empties the odds after a failed load, keeps the accepted bets, and gives an empty issue', async () => {
     const c = new BwzController();
     await c.getLotteryRate();
     await c.setLotteryOrder([bet('3', 10)]);
@@ -168,7 +168,7 @@ describe('the room requests against the development server', () => {
       await srv.control('/faults', { path, kind: 'status', status: 500 });
     }
     expect((await c.getLotteryRate()).size).toBe(0);
-    expect((await c.getLotteryOrder()).size).toBe(0);
+    expect((await c.getLotteryOrder()).get('3')?.money).toBe(10);
     expect((await c.getLotteryTime()).toJson()).toEqual(new LotteryTimeModel().toJson());
   });
 

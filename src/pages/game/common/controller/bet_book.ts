@@ -15,6 +15,11 @@ const afterSlot = (issue: number | undefined): Slot => `a${issue ?? ''}`;
 /** The issue of an issue slot. */
 const issueOf = (slot: Slot): number | undefined =>
   slot.startsWith('i') ? Number(slot.slice(1)) : undefined;
+/** The issue a server record names, if any. */
+const recordIssue = (order: LotteryOrderItemModel): number | undefined => {
+  const issue = Number.parseInt(order.lotteryIssue ?? '', 10);
+  return Number.isFinite(issue) ? issue : undefined;
+};
 /** The issue a slot waits behind: the n of `a<n>`, -1 for `a`; undefined for an issue slot. */
 const behind = (slot: Slot): number | undefined => {
   if (!slot.startsWith('a')) return undefined;
@@ -25,6 +30,8 @@ const behind = (slot: Slot): number | undefined => {
 export interface BetTicket {
   readonly slot: Slot;
   readonly orders: readonly LotteryOrderItemModel[];
+  /** In the order requests leave: a reload sent later already holds this bet. */
+  readonly seq: number;
 }
 
 /** The judgement of one issue's bets. */
@@ -38,7 +45,7 @@ export interface Judgement {
 }
 
 const copy = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
-  new LotteryOrderItemModel(order.toJson());
+  LotteryOrderItemModel.fromJson(order.toJson());
 
 /** The pieces of a drawn text; a bet wins when its outcome is one of them. */
 export const drawnPieces = (nums: string): string[] => (nums === '' ? [] : nums.split(','));
@@ -53,48 +60,21 @@ export class BetBook {
   private readonly opened: number[] = [];
   /** Issues whose bets were judged or given up: never judged again. */
   private readonly settled = new Set<number>();
+  private seq = 0;
+  /** Requests under way, and those answered since the last reload was sent. */
+  private readonly underWay = new Set<BetTicket>();
+  private readonly merged: { ticket: BetTicket; slot: Slot }[] = [];
+  /** Requests under way whose bets a reload answered since holds already. */
+  private readonly covered = new WeakSet<BetTicket>();
 
   /** The slot a tap made now goes to. */
   private get tapSlot(): Slot {
     return this.held !== undefined && !this.closed ? issueSlot(this.held) : afterSlot(this.held);
   }
 
-  /** The slots whose bets the board shows: the tap's, and once past the held issue, any later. */
-  private shownSlots(): Slot[] {
-    const tap = this.tapSlot;
-    const after = behind(tap);
-    if (after === undefined) return [tap];
-    const later = [...this.slots.keys()].filter((slot) => {
-      const issue = issueOf(slot);
-      return issue !== undefined && issue > after;
-    });
-    return [tap, ...later];
-  }
-
-  /** The bets the board shows: those of the issue a tap made now goes to. */
+  /** The bets the board shows: those a tap made now adds to. */
   get shown(): ReadonlyMap<string, LotteryOrderItemModel> {
-    const slots = this.shownSlots().flatMap((slot) => {
-      const bets = this.slots.get(slot);
-      return bets === undefined ? [] : [bets];
-    });
-    if (slots.length <= 1) return slots[0] ?? new Map();
-    const merged = new Map<string, LotteryOrderItemModel>();
-    for (const bets of slots) {
-      for (const order of bets.values()) {
-        const key = order.content ?? '';
-        const entry = merged.get(key);
-        merged.set(
-          key,
-          entry === undefined
-            ? order
-            : new LotteryOrderItemModel({
-                ...entry.toJson(),
-                money: (entry.money ?? 0) + (order.money ?? 0),
-              }),
-        );
-      }
-    }
-    return merged;
+    return this.slots.get(this.tapSlot) ?? new Map();
   }
 
   /** The issue the board holds, if any. */
@@ -130,7 +110,14 @@ export class BetBook {
   send(orders: readonly LotteryOrderItemModel[]): BetTicket {
     const slot = this.tapSlot;
     this.sending.set(slot, (this.sending.get(slot) ?? 0) + 1);
-    return { slot, orders: orders.map(copy) };
+    const ticket = { slot, orders: orders.map(copy), seq: ++this.seq };
+    this.underWay.add(ticket);
+    return ticket;
+  }
+
+  /** A reload leaves: what it answers holds every bet sent before it. */
+  reloadSent(): number {
+    return this.seq;
   }
 
   /** The answer of a request: an accepted one adds exactly what was sent. */
@@ -138,12 +125,14 @@ export class BetBook {
     const left = (this.sending.get(ticket.slot) ?? 1) - 1;
     if (left > 0) this.sending.set(ticket.slot, left);
     else this.sending.delete(ticket.slot);
-    if (!accepted) return;
+    this.underWay.delete(ticket);
+    if (!accepted || this.covered.has(ticket)) return;
     const slot = this.resolve(ticket.slot);
     const issue = issueOf(slot);
     // A draw already judged waited for this request: see `sendingFor`.
     if (issue !== undefined && this.settled.has(issue)) return;
     for (const order of ticket.orders) this.merge(slot, order);
+    this.merged.push({ ticket, slot });
   }
 
   /** Requests still under way that may hold bets of `issue`; its judgement waits for them. */
@@ -167,12 +156,18 @@ export class BetBook {
       this.opened.push(issue);
       this.opened.sort((x, y) => x - y);
     }
+    // Bets waiting for the next issue join it; a server record keeps the issue it names.
     for (const slot of [...this.slots.keys()]) {
       const after = behind(slot);
       if (after === undefined || after >= issue) continue;
       const bets = this.slots.get(slot);
       this.slots.delete(slot);
-      for (const order of bets?.values() ?? []) this.merge(issueSlot(issue), order);
+      for (const order of bets?.values() ?? []) {
+        const named = recordIssue(order);
+        if (named === undefined || !this.settled.has(named)) {
+          this.merge(issueSlot(named ?? issue), order);
+        }
+      }
     }
     this.held = issue;
     this.closed = false;
@@ -194,10 +189,9 @@ export class BetBook {
     if (issue !== undefined && this.settled.has(issue)) return undefined;
     if (issue !== undefined) this.settled.add(issue);
     if (issue === this.held) this.closed = true;
-    const bets = issue === undefined ? this.shown : (this.slots.get(issueSlot(issue)) ?? new Map());
-    for (const slot of issue === undefined ? this.shownSlots() : [issueSlot(issue)]) {
-      this.slots.delete(slot);
-    }
+    const slot = issue === undefined ? this.tapSlot : issueSlot(issue);
+    const bets = this.slots.get(slot) ?? new Map<string, LotteryOrderItemModel>();
+    this.slots.delete(slot);
     const pieces = drawnPieces(nums);
     const judgement: Judgement = {
       hadBets: bets.size > 0,
@@ -221,23 +215,48 @@ export class BetBook {
   }
 
   /**
-   * The server's unsettled bets (a reload) replace the shown ones and those of every issue the
-   * answer names; a record that names no issue is taken as the shown issue's. Bets of an issue
-   * already judged are not taken back.
+   * The server's unsettled bets (a reload sent at `sent`) set the stake of each outcome they
+   * name, in the issue each names (the shown one when it names none, or when it names an issue
+   * after the held one once taps go there). An outcome they leave out keeps its stake: the
+   * server leaves out bets it has settled, which the board still judges. Bets of an issue
+   * already judged are not taken back. Bets sent after the reload are added again; those sent
+   * before it and still under way are in the answer already.
    */
-  reload(orders: ReadonlyMap<string, LotteryOrderItemModel>): void {
-    const fresh = new Map<Slot, LotteryOrderItemModel[]>();
-    for (const slot of this.shownSlots()) fresh.set(slot, []);
+  reload(orders: ReadonlyMap<string, LotteryOrderItemModel>, sent = this.seq): void {
     const tap = this.tapSlot;
+    const after = behind(tap);
+    const fresh = new Map<Slot, Map<string, LotteryOrderItemModel>>();
     for (const order of orders.values()) {
-      const issue = Number.parseInt(order.lotteryIssue ?? '', 10);
-      if (Number.isFinite(issue) && this.settled.has(issue)) continue;
-      const slot = Number.isFinite(issue) ? issueSlot(issue) : tap;
-      fresh.set(slot, [...(fresh.get(slot) ?? []), order]);
+      const issue = recordIssue(order);
+      if (issue !== undefined && this.settled.has(issue)) continue;
+      const slot =
+        issue === undefined || (after !== undefined && issue > after) ? tap : issueSlot(issue);
+      const bets = fresh.get(slot) ?? new Map<string, LotteryOrderItemModel>();
+      fresh.set(slot, bets);
+      const key = order.content ?? '';
+      const entry = bets.get(key);
+      const record = copy(order);
+      record.money = (entry?.money ?? 0) + (order.money ?? 0);
+      bets.set(key, record);
     }
-    for (const [slot, list] of fresh) {
-      this.slots.delete(slot);
-      for (const order of list) this.merge(slot, order);
+    for (const [slot, bets] of fresh) {
+      const target = this.slot(slot);
+      for (const [key, order] of bets) target.set(key, order);
+    }
+    const replaced = (slot: Slot, key: string): boolean => fresh.get(slot)?.has(key) === true;
+    const later = this.merged.filter(({ ticket }) => ticket.seq > sent);
+    this.merged.length = 0;
+    for (const entry of later) {
+      this.merged.push(entry);
+      for (const order of entry.ticket.orders) {
+        if (replaced(entry.slot, order.content ?? '')) this.merge(entry.slot, order);
+      }
+    }
+    for (const ticket of this.underWay) {
+      const slot = this.resolve(ticket.slot);
+      if (ticket.seq <= sent && ticket.orders.some((o) => replaced(slot, o.content ?? ''))) {
+        this.covered.add(ticket);
+      }
     }
   }
 }

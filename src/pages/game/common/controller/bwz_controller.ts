@@ -230,24 +230,27 @@ export class BwzController {
     this.historyLoaded = true;
   }
 
-  /** Reloads the player's bets of the open issue and the balance; no bets on failure. */
+  /** Reloads the player's bets of the open issue and the balance; a failure keeps the bets. */
   async getLotteryOrder(): Promise<ReadonlyMap<string, LotteryOrderItemModel>> {
+    const sent = this.book.reloadSent();
     const orders = await Http.postEx(
       Api.lotteryOrder,
       HttpCallback.map((data) => {
         this.writeBalance(data.user_money);
+        // An empty list in place of the map is no bets.
         return isJsonObject(data.order_map)
           ? recordMapFromJson(LotteryOrderItemModel, data.order_map)
-          : undefined;
+          : new Map<string, LotteryOrderItemModel>();
       }),
       { process: true, data: { room_id: this.roomId, type: 'refresh' } },
     );
-    this.replaceOrders(orders ?? new Map());
+    // A failed load forgets no accepted bet: the next draw still judges them.
+    if (orders !== undefined) this.replaceOrders(orders, sent);
     return this.orderMap;
   }
 
-  private replaceOrders(orders: Map<string, LotteryOrderItemModel>): void {
-    this.book.reload(orders);
+  private replaceOrders(orders: Map<string, LotteryOrderItemModel>, sent: number): void {
+    this.book.reload(orders, sent);
     this.booked();
   }
 

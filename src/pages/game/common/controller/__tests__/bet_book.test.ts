@@ -51,6 +51,28 @@ describe('the bet book', () => {
     expect(book.judge(7, '2')).toMatchObject({ isHit: true, hitMoney: 10 });
   });
 
+  it('counts a bet once when a reload answers around it', () => {
+    const book = new BetBook();
+    book.open(7);
+    const before = book.send([bet('3', 10)]);
+    const sent = book.reloadSent();
+    const after = book.send([bet('3', 5)]);
+    book.answered(after, true);
+    // The reload holds the first bet, not the second.
+    book.reload(new Map([['3', bet('3', 10, 7)]]), sent);
+    book.answered(before, true);
+    expect(stakes(book)).toEqual({ '3': 15 });
+  });
+
+  it('keeps the bets loaded on entry with their own issue when the board first opens a later one', () => {
+    const book = new BetBook();
+    book.reload(new Map([['4', bet('4', 30, 7)]]));
+    book.open(8);
+    expect(stakes(book)).toEqual({});
+    expect(book.judge(8, '4')).toMatchObject({ hadBets: false, isHit: false });
+    expect(book.judge(7, '4')).toMatchObject({ isHit: true, hitMoney: 30 });
+  });
+
   it('merges the copies that were sent, never the records they came from', () => {
     const book = new BetBook();
     book.open(7);
@@ -90,7 +112,7 @@ describe('the bet book', () => {
     expect(stakes(book)).toEqual({ '6': 40 });
   });
 
-  it("replaces the shown stakes with the server's, by the issue each record names", () => {
+  it("sets the shown stakes to the server's, by the issue each record names", () => {
     const book = new BetBook();
     // Bets loaded on entering the room are the open issue's.
     book.reload(new Map([['5', bet('5', 30, 7)]]));
@@ -110,7 +132,8 @@ describe('the bet book', () => {
         ['2', bet('2', 20)],
       ]),
     );
-    expect(stakes(book)).toEqual({ '2': 20 });
+    // An outcome the answer leaves out keeps its stake: a settled bet is still to be judged.
+    expect(stakes(book)).toEqual({ '1': 10, '2': 20 });
     expect(book.open(8, 7)).toBeUndefined();
     expect(book.judge(8, '2')).toMatchObject({ isHit: true, hitMoney: 20 });
   });
