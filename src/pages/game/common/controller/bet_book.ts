@@ -32,6 +32,11 @@ export interface BetTicket {
   readonly orders: readonly LotteryOrderItemModel[];
   /** In the order requests leave: a reload sent later already holds this bet. */
   readonly seq: number;
+  /**
+   * Tapped so near the held issue's end that the server may have taken it for the next one: no
+   * draw judges it until a reload has told its issue.
+   */
+  readonly unsure: boolean;
 }
 
 /** The judgement of one issue's bets. */
@@ -66,6 +71,14 @@ export class BetBook {
   private readonly merged: { ticket: BetTicket; slot: Slot }[] = [];
   /** Requests under way whose bets a reload answered since holds already. */
   private readonly covered = new WeakSet<BetTicket>();
+  /** Per slot and outcome, the part of the stake that no draw judges yet (`BetTicket.unsure`). */
+  private readonly unsure = new Map<Slot, Map<string, number>>();
+
+  private addUnsure(slot: Slot, key: string, money: number): void {
+    const amounts = this.unsure.get(slot) ?? new Map<string, number>();
+    this.unsure.set(slot, amounts);
+    amounts.set(key, (amounts.get(key) ?? 0) + money);
+  }
 
   /** The slot a tap made now goes to. */
   private get tapSlot(): Slot {
@@ -107,10 +120,12 @@ export class BetBook {
   }
 
   /** A tap's request leaves: its orders are copied as sent and bound to the tap's slot. */
-  send(orders: readonly LotteryOrderItemModel[]): BetTicket {
+  send(orders: readonly LotteryOrderItemModel[], unsure = false): BetTicket {
     const slot = this.tapSlot;
     this.sending.set(slot, (this.sending.get(slot) ?? 0) + 1);
-    const ticket = { slot, orders: orders.map(copy), seq: ++this.seq };
+    // Once taps have passed on to the next issue, the server has passed on too.
+    const late = unsure && behind(slot) === undefined;
+    const ticket = { slot, orders: orders.map(copy), seq: ++this.seq, unsure: late };
     this.underWay.add(ticket);
     return ticket;
   }
@@ -131,7 +146,10 @@ export class BetBook {
     const issue = issueOf(slot);
     // A draw already judged waited for this request: see `sendingFor`.
     if (issue !== undefined && this.settled.has(issue)) return;
-    for (const order of ticket.orders) this.merge(slot, order);
+    for (const order of ticket.orders) {
+      this.merge(slot, order);
+      if (ticket.unsure) this.addUnsure(slot, order.content ?? '', order.money ?? 0);
+    }
     this.merged.push({ ticket, slot });
   }
 
@@ -162,6 +180,10 @@ export class BetBook {
       if (after === undefined || after >= issue) continue;
       const bets = this.slots.get(slot);
       this.slots.delete(slot);
+      for (const [key, money] of this.unsure.get(slot) ?? []) {
+        this.addUnsure(issueSlot(issue), key, money);
+      }
+      this.unsure.delete(slot);
       for (const order of bets?.values() ?? []) {
         const named = recordIssue(order);
         if (named === undefined || !this.settled.has(named)) {
@@ -191,19 +213,19 @@ export class BetBook {
     if (issue === this.held) this.closed = true;
     const slot = issue === undefined ? this.tapSlot : issueSlot(issue);
     const bets = this.slots.get(slot) ?? new Map<string, LotteryOrderItemModel>();
+    const unsure = this.unsure.get(slot);
     this.slots.delete(slot);
+    this.unsure.delete(slot);
     const pieces = drawnPieces(nums);
-    const judgement: Judgement = {
-      hadBets: bets.size > 0,
-      isHit: false,
-      hitMoney: 0,
-      hitMap: new Map(),
-    };
+    const judgement: Judgement = { hadBets: false, isHit: false, hitMoney: 0, hitMap: new Map() };
     for (const [key, order] of bets) {
+      const money = (order.money ?? 0) - (unsure?.get(key) ?? 0);
+      if (money <= 0) continue;
+      judgement.hadBets = true;
       if (!pieces.includes(key)) continue;
       judgement.isHit = true;
-      judgement.hitMoney = order.money ?? 0;
-      judgement.hitMap.set(key, judgement.hitMoney);
+      judgement.hitMoney = money;
+      judgement.hitMap.set(key, money);
     }
     return judgement;
   }
@@ -241,7 +263,10 @@ export class BetBook {
     }
     for (const [slot, bets] of fresh) {
       const target = this.slot(slot);
-      for (const [key, order] of bets) target.set(key, order);
+      for (const [key, order] of bets) {
+        target.set(key, order);
+        this.unsure.get(slot)?.delete(key);
+      }
     }
     const replaced = (slot: Slot, key: string): boolean => fresh.get(slot)?.has(key) === true;
     const later = this.merged.filter(({ ticket }) => ticket.seq > sent);
@@ -249,7 +274,9 @@ export class BetBook {
     for (const entry of later) {
       this.merged.push(entry);
       for (const order of entry.ticket.orders) {
-        if (replaced(entry.slot, order.content ?? '')) this.merge(entry.slot, order);
+        if (!replaced(entry.slot, order.content ?? '')) continue;
+        this.merge(entry.slot, order);
+        if (entry.ticket.unsure) this.addUnsure(entry.slot, order.content ?? '', order.money ?? 0);
       }
     }
     for (const ticket of this.underWay) {

@@ -21,6 +21,12 @@ import { decodeTimeString } from './history_text';
 /** How long the panel keeps its loading view after the first history has arrived. */
 const HISTORY_SETTLE_MS = 500;
 
+/**
+ * A count-down ends a little after the server's issue (the seconds left are read when its
+ * answer arrives, in whole seconds): a tap this close to the end may be the next issue's.
+ */
+const LAST_CALL_S = 2;
+
 /** The bet the server is sent: only what the player chose, every other key null. */
 const wireOrder = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
   new LotteryOrderItemModel({ content: order.content, money: order.money });
@@ -52,6 +58,8 @@ export class BwzController {
   private orderRevision = 0;
   // Judgements waiting for bet requests still under way.
   private readonly betWaiters = new Set<() => void>();
+  // From this moment (wall clock, seconds) a tap may belong to the held issue or the next.
+  private lastCall = Infinity;
   private lifecycle: NativeEventSubscription | undefined;
   private appState: AppStateStatus = AppState.currentState;
   private closed = false;
@@ -59,13 +67,14 @@ export class BwzController {
   constructor() {
     makeAutoObservable<
       BwzController,
-      'book' | 'betWaiters' | 'theRoom' | 'lifecycle' | 'appState' | 'closed'
+      'book' | 'betWaiters' | 'lastCall' | 'theRoom' | 'lifecycle' | 'appState' | 'closed'
     >(
       this,
       {
         globalController: false,
         book: false,
         betWaiters: false,
+        lastCall: false,
         // A plain getter: a computed one would hide a stake that grows in place.
         orderMap: false,
         lastOrderMap: false,
@@ -149,6 +158,7 @@ export class BwzController {
     const issue = model.issue;
     if (issue === undefined || secondsLeft(model) <= 0) return;
     const missed = this.book.open(issue, awaiting);
+    this.lastCall = Date.now() / 1000 + secondsLeft(model) - LAST_CALL_S;
     this.booked();
     if (missed === undefined) return;
     void this.getLotteryOrder();
@@ -275,7 +285,7 @@ export class BwzController {
    */
   async setLotteryOrder(orders: readonly LotteryOrderItemModel[]): Promise<boolean> {
     const sent = orders.map(wireOrder);
-    const ticket = this.book.send(sent);
+    const ticket = this.book.send(sent, Date.now() / 1000 >= this.lastCall);
     const accepted = await Http.postEx(
       Api.lotteryOrder,
       HttpCallback.map((data) => {

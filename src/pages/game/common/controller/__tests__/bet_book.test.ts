@@ -73,6 +73,21 @@ describe('the bet book', () => {
     expect(book.judge(7, '4')).toMatchObject({ isHit: true, hitMoney: 30 });
   });
 
+  it('judges a tap made at the very end only once a reload has told its issue', () => {
+    const book = new BetBook();
+    book.open(7);
+    tap(book, '3', 10);
+    book.answered(book.send([bet('3', 20)], true), true);
+    expect(stakes(book)).toEqual({ '3': 30 });
+    expect(book.judge(7, '3')).toMatchObject({ isHit: true, hitMoney: 10 });
+
+    book.open(8);
+    book.answered(book.send([bet('5', 20)], true), true);
+    // The server holds it for issue 8 after all.
+    book.reload(new Map([['5', bet('5', 20, 8)]]));
+    expect(book.judge(8, '5')).toMatchObject({ isHit: true, hitMoney: 20 });
+  });
+
   it('merges the copies that were sent, never the records they came from', () => {
     const book = new BetBook();
     book.open(7);
