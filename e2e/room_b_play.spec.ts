@@ -173,6 +173,8 @@ test.describe('poll-before-the-end rooms', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog.getByTestId('result-title')).toHaveText(WIN[room]);
       await page.screenshot({ path: info.outputPath(`${room}-result.png`) });
+      // The second in which the poll began keeps its own line; the next reads the draw's.
+      await advance(page, clocks, 1000);
       await expect(page.getByTestId('board-status')).toHaveText(
         room === 'mh' ? '乐器演奏中' : '小红帽回家中',
       );

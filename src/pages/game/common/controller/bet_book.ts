@@ -85,9 +85,19 @@ export class BetBook {
     return this.held !== undefined && !this.closed ? issueSlot(this.held) : afterSlot(this.held);
   }
 
-  /** The bets the board shows: those a tap made now adds to. */
+  /**
+   * The bets the board shows: those of the held issue until its draw has been judged or given
+   * up, then those of the issue a tap made now goes to.
+   */
   get shown(): ReadonlyMap<string, LotteryOrderItemModel> {
-    return this.slots.get(this.tapSlot) ?? new Map();
+    const held = this.held;
+    const waiting = held !== undefined && this.closed && !this.settled.has(held);
+    return this.slots.get(waiting ? issueSlot(held) : this.tapSlot) ?? new Map();
+  }
+
+  /** The bets of the issue a request's bets went to, as they stand now. */
+  betsOf(ticket: BetTicket): ReadonlyMap<string, LotteryOrderItemModel> {
+    return this.slots.get(this.resolve(ticket.slot)) ?? new Map();
   }
 
   /** The issue the board holds, if any. */

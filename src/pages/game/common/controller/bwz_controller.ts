@@ -99,9 +99,9 @@ export class BwzController {
   }
 
   /**
-   * The bets the board shows, by outcome: those of the issue a tap goes to now (the open issue,
-   * or the next one once its count-down has ended or its draw is shown). Readers follow every
-   * change.
+   * The bets the board shows, by outcome: those of the held issue until its draw is judged or
+   * given up, then those of the issue a tap goes to now (the next one once the held issue's
+   * count-down has ended or its draw is shown). Readers follow every change.
    */
   get orderMap(): ReadonlyMap<string, LotteryOrderItemModel> {
     void this.orderRevision;
@@ -298,7 +298,7 @@ export class BwzController {
     this.booked();
     for (const wake of [...this.betWaiters]) wake();
     if (accepted === undefined) return false;
-    this.lastOrderMap = new Map(this.book.shown);
+    this.lastOrderMap = new Map(this.book.betsOf(ticket));
     this.writeBalance(accepted.user_money);
     return true;
   }

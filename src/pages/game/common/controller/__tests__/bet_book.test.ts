@@ -20,10 +20,11 @@ describe('the bet book', () => {
     tap(book, '3', 10);
     book.end();
     tap(book, '3', 20);
-    // The ended issue's stake has left the board; the late tap shows at once.
-    expect(stakes(book)).toEqual({ '3': 20 });
+    // The ended issue's stake shows until its draw; then the late tap's.
+    expect(stakes(book)).toEqual({ '3': 10 });
     expect(book.judge(7, '3')).toMatchObject({ hadBets: true, isHit: true, hitMoney: 10 });
     expect(book.judge(7, '3')).toBeUndefined();
+    expect(stakes(book)).toEqual({ '3': 20 });
     expect(book.open(8, 7)).toBeUndefined();
     expect(stakes(book)).toEqual({ '3': 20 });
     expect(book.judge(8, '5')).toMatchObject({ hadBets: true, isHit: false, hitMoney: 0 });
@@ -47,7 +48,7 @@ describe('the bet book', () => {
     expect(book.sendingFor(6)).toBe(false);
     book.answered(ticket, true);
     expect(book.sendingFor(7)).toBe(false);
-    expect(stakes(book)).toEqual({});
+    expect(stakes(book)).toEqual({ '2': 10 });
     expect(book.judge(7, '2')).toMatchObject({ isHit: true, hitMoney: 10 });
   });
 
@@ -138,7 +139,7 @@ describe('the bet book', () => {
     tap(book, '1', 10);
     // Issue 8's bets answered while the board still waits for 7's draw; 7's stay to be judged.
     book.reload(new Map([['1', bet('1', 10, 8)]]));
-    expect(stakes(book)).toEqual({ '1': 10 });
+    expect(stakes(book)).toEqual({ '5': 30 });
     // A record of an issue already judged is not taken back; one without issue is the shown one's.
     book.judge(7, '5');
     book.reload(

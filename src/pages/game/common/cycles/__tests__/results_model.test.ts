@@ -284,13 +284,14 @@ async function play(kind: Kind, s: Scenario): Promise<number> {
   const server = new DrawServer(kind, s);
   jest.spyOn(Http, 'postEx').mockImplementation(serve(server) as typeof Http.postEx);
   const verdicts: Verdict[] = [];
-  // The issue a tap goes to: the one the board opened, or any later once it has ended.
+  // The issue the board shows: the one it opened until that one is judged or given up, then
+  // any later one.
   let held: number | undefined;
-  let ended = false;
+  const given = new Set<number>();
   const shows = (issue: number): boolean => {
     if (held === undefined) return true;
-    const closed = ended || verdicts.some((v) => v.issue === held);
-    return closed ? issue > held : issue === held;
+    const settled = verdicts.some((v) => v.issue === held) || given.has(held);
+    return settled ? issue > held : issue === held;
   };
   // The controller binds its methods when made, so they are watched on its prototype first.
   const proto = BwzController.prototype;
@@ -304,8 +305,8 @@ async function play(kind: Kind, s: Scenario): Promise<number> {
   });
   jest.spyOn(proto, 'openIssue').mockImplementation(function (this: BwzController, time, awaiting) {
     if (time.issue !== undefined && secondsLeft(time) > 0 && time.issue !== held) {
+      if (held !== undefined && held !== awaiting) given.add(held);
       held = time.issue;
-      ended = false;
     }
     openIssue.call(this, time, awaiting);
   });
@@ -353,10 +354,6 @@ async function play(kind: Kind, s: Scenario): Promise<number> {
       },
     });
   }
-  const onEnd = (): void => {
-    ended = true;
-    cycle.onEnd();
-  };
   const count = new Count();
   const taps = [...s.taps].sort((x, y) => x.atMs - y.atMs);
   controller.initData();
@@ -371,7 +368,7 @@ async function play(kind: Kind, s: Scenario): Promise<number> {
       controller.setBetAmount(tap.money);
       betOn(controller, tap.content);
     }
-    count.tick(controller.timeModel, cycle.onSecond, onEnd);
+    count.tick(controller.timeModel, cycle.onSecond, cycle.onEnd);
     await jest.advanceTimersByTimeAsync(STEP_MS);
 
     // Every judgement is of its own issue's draw, over exactly that issue's accepted bets.
