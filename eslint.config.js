@@ -1,7 +1,34 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const { allExtensions } = require('eslint-config-expo/flat/utils/extensions');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
+
+// Every game room owns its folder: the frame below the rooms never reaches up into one, and no
+// room reaches into another. Only the game-code table above them knows every room. A room is any
+// folder of src/pages/game but the frame, so a new room is covered without a change here.
+const GAME = './src/pages/game';
+const ROOMS = fs
+  .readdirSync(path.join(__dirname, GAME), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && !['common', '__tests__'].includes(entry.name))
+  .map((entry) => `${GAME}/${entry.name}`);
+const roomZones = [
+  {
+    target: `${GAME}/common`,
+    from: GAME,
+    except: ['./common'],
+    message:
+      'The room frame imports no room and no table of rooms; the room page hands its views down.',
+  },
+  ...ROOMS.map((room) => ({
+    target: room,
+    from: ROOMS.filter((other) => other !== room),
+    message: 'A room imports the frame and the lower layers, never another room.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,7 +51,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // `@/…` is src/ (the paths of tsconfig.json); platform files are found as by the bundler.
+    settings: { 'import/resolver': { typescript: { extensions: allExtensions } } },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The circle search would otherwise read the packages' own import graphs too, which more than
+    // doubles its time; TypeScript checks what the packages export.
+    settings: { 'import/ignore': ['node_modules'] },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
+  },
+  {
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
   },
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', '*.config.ts'],

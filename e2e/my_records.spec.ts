@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openMenu, today } from './my_helpers';
 import type { DevServer } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, issueTexts, screenOf, test } from './support/fixtures';
 
 const ORDER = '/lottery/order';
 const MONEY_LOG = '/api/pwgame/user/moneylog';
@@ -23,6 +23,19 @@ async function scrollToEnd(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 20_000);
+}
+
+/** The footer of the list on screen, which tells how its loading of more stands. */
+const footer = (page: Page) => page.getByTestId('load-footer');
+
+/** The footer's words are bold, in the list accent, 23 design units. */
+async function expectFooterLook(page: Page): Promise<void> {
+  const text = footer(page).getByText(/./).last();
+  await expect(text).toHaveCSS('color', 'rgb(107, 137, 255)');
+  await expect(text).toHaveCSS('font-weight', '700');
+  const size = await text.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  const { width, height } = page.viewportSize()!;
+  expect(size).toBeCloseTo(23 * Math.min(width / 750, Math.max(height, 700) / 1334), 1);
 }
 
 async function pickDay(page: Page, label: '今天' | '昨天'): Promise<void> {
@@ -68,18 +81,36 @@ test.describe('bet records', () => {
     expect((await since())[2]).toMatchObject({ issue_time: today(), page_index: 1 });
   });
 
-  test('load the next page at the end and end with "加载完毕"', async ({ page, devServer }) => {
+  test('load the next page at the end and end with "加载完毕"', async ({
+    page,
+    devServer,
+  }, testInfo) => {
+    // The first page comes late: the refresh spinner turns in the list accent meanwhile.
+    await devServer.fault(ORDER, { kind: 'delay', ms: 1500 });
     await openMenu(page, devServer, '投注记录', '/betList');
+    const spinner = page.getByTestId('refresh-indicator').locator('circle').last();
+    await expect(spinner).toHaveCSS('stroke', 'rgb(107, 137, 255)');
     await expect(page.getByTestId('bet-row')).toHaveCount(10);
+    // The footer says the page is loading while its answer is on the way.
+    await devServer.fault(ORDER, { kind: 'delay', ms: 1500 });
     await scrollToEnd(page, page.getByTestId('bet-list'));
+    await expect(footer(page)).toHaveText('加载中');
+    await expectFooterLook(page);
+    await page.screenshot({ path: testInfo.outputPath('bet_list_loading.png') });
     await expect(page.getByTestId('bet-row')).toHaveCount(14);
     // The seed account bet in three rooms (defence, bottle, zodiac): each record shows in its
     // own room's row.
     await expect(
       page.getByTestId('bet-row').filter({ has: page.getByTestId('user-order-item') }),
     ).toHaveCount(14);
+    // Twelve-digit issues show whole, so that two issues can be told apart.
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(page.getByTestId('bet-row'))).toEqual(Array(14).fill(whole));
+    await page.screenshot({ path: testInfo.outputPath('bet-list.png') });
     await scrollToEnd(page, page.getByTestId('bet-list'));
-    await expect(page.getByText('加载完毕')).toBeVisible();
+    await expect(footer(page)).toHaveText('加载完毕');
+    await expect(footer(page)).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('bet_list_end.png') });
     expect((await bodies(devServer, ORDER)).map((b) => b.page_index)).toEqual([1, 2]);
   });
 });
@@ -97,7 +128,8 @@ test.describe('money log', () => {
     const list = page.getByTestId('money-log-list');
     for (let i = 0; i < 5 && !(await page.getByText('加载完毕').isVisible()); i += 1) {
       await scrollToEnd(page, list);
-      await page.waitForTimeout(300);
+      // A page that arrived with more to come says so; the last says there is no more.
+      await expect(footer(page)).toHaveText(/^(Succeeded|加载完毕)$/);
     }
     await expect(page.getByText('加载完毕')).toBeVisible();
     const sent = await bodies(devServer, MONEY_LOG);

@@ -10,15 +10,14 @@ export const FAST_ROOM = '极速保卫战';
 export const FAST_ASSORT = 'KG:JSBWZ';
 
 /**
- * Opens a defence room from the home tab as a user who logged in before, with both clocks
- * starting at `atMs` (the advert's four seconds are skipped on both) and running on.
+ * Opens the home tab as a user who logged in before, with both clocks starting at `atMs` (the
+ * advert's four seconds are skipped on both) and running on.
  */
-export async function openRoom(
+export async function openHomeAt(
   page: Page,
   devServer: DevServer,
   clocks: Clocks,
   atMs: number,
-  room = FAST_ROOM,
 ): Promise<void> {
   await storeLoggedInUser(page, await devServer.login());
   await clocks.start(atMs);
@@ -27,6 +26,17 @@ export async function openRoom(
   await clocks.runFor(5000);
   await expect(screenOf(page, '/appMain')).toBeVisible();
   await page.getByTestId('popup-close').click();
+}
+
+/** Opens a defence room from the home tab, as `openHomeAt` does. */
+export async function openRoom(
+  page: Page,
+  devServer: DevServer,
+  clocks: Clocks,
+  atMs: number,
+  room = FAST_ROOM,
+): Promise<void> {
+  await openHomeAt(page, devServer, clocks, atMs);
   await page.getByRole('button', { name: room }).first().click();
   await expect(screenOf(page, '/bwzPage')).toBeVisible();
   await expect(page.getByTestId('issue-label')).toHaveText(/^第\d+期\(剩\d+\)$/);

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { toast } from './account_helpers';
 import { centre } from './home_helpers';
-import { NOON_MS, openRoom } from './room_kg_helpers';
-import { expect, test } from './support/fixtures';
+import { FAST_ROOM, NOON_MS, openHomeAt, openRoom } from './room_kg_helpers';
+import { expect, issueTexts, screenOf, test } from './support/fixtures';
 
 /** How many cells of the compact grid share the first cell's row. */
 async function cellsInFirstRow(page: Page): Promise<number> {
@@ -30,6 +30,27 @@ test.describe('defence room panel', () => {
     const live = page.getByTestId('history-live-cell');
     await expect(live).toBeInViewport();
     await expect(live).toHaveText(/^\d+$/);
+    // The live cell is as large as a draw's cell, and only its colour blinks: the count's own
+    // opacity, its boxes' up to the cell included, stays 1.
+    const [liveBox, cellBox] = await Promise.all([
+      live.boundingBox(),
+      page.getByTestId('history-cell').first().boundingBox(),
+    ]);
+    expect(liveBox?.width).toBeCloseTo(cellBox?.width ?? 0, 0);
+    expect(liveBox?.height).toBeCloseTo(cellBox?.height ?? 0, 0);
+    const countOpacity = () =>
+      live.getByText(/^\d+$/).evaluate((text) => {
+        let opacity = 1;
+        for (let node: Element | null = text; node !== null; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+          if (node.getAttribute('data-testid') === 'history-live-cell') break;
+        }
+        return opacity;
+      });
+    for (let i = 0; i < 3; i += 1) {
+      expect(await countOpacity()).toBe(1);
+      await clocks.runFor(170);
+    }
     await expect(page.getByTestId('frequent-row-3')).toBeVisible();
     await expect(page.getByTestId('frequent-row-4')).toBeVisible();
     await expect(
@@ -90,7 +111,16 @@ test.describe('defence room panel', () => {
         .last(),
     ).toBeVisible();
     await expect(rows.first().getByText(/^金额:\d+x\d+\.\d+$/)).toBeVisible();
+    // Twelve-digit issues show whole, so that two issues can be told apart.
+    const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
+    await expect.poll(() => issueTexts(rows)).toEqual(Array(5).fill(whole));
     await page.screenshot({ path: testInfo.outputPath('records.png') });
+    // A regular floating button, whole inside the tab page.
+    const button = (await page.getByTestId('history-switch').boundingBox())!;
+    expect([button.width, button.height]).toEqual([56, 56]);
+    const tabPage = (await page.getByTestId('room-page-2').boundingBox())!;
+    expect(button.x + button.width).toBeLessThanOrEqual(tabPage.x + tabPage.width);
+    expect(button.y + button.height).toBeLessThanOrEqual(tabPage.y + tabPage.height);
 
     await page.getByTestId('history-switch').click();
     await expect(page.getByTestId('game-history-list')).toBeVisible();
@@ -99,32 +129,46 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('draw-history.png') });
   });
 
-  test('the bet records page on to "加载完毕"', async ({ page, devServer, clocks }) => {
+  test('the bet records page on to "加载完毕", and every page that arrives shows', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
     await openRoom(page, devServer, clocks, START_MS);
     await page.getByTestId('room-tab-2').click();
     const rows = page.getByTestId('user-order-item');
     await expect(rows).toHaveCount(5);
     const at = await centre(page.getByTestId('room-order-list'));
     await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, 3000);
-    await clocks.runFor(1000);
-    await expect(rows).toHaveCount(10);
-    // The seed account has fewer than 15 records here: the next page is the last.
-    await page.mouse.wheel(0, 3000);
-    await clocks.runFor(1000);
+    const pages = async () =>
+      (await devServer.requests({ path: '/lottery/order' }))
+        .map((r) => r.body as { type?: string; page_index?: number })
+        .filter((b) => b.type === 'history_group')
+        .map((b) => b.page_index);
+    // The seed account has 12 records here: pages of five, the third brings the two oldest,
+    // and they show under the others, the footer under them.
+    for (let i = 0; i < 5 && !(await page.getByText('加载完毕').isVisible()); i += 1) {
+      await page.mouse.wheel(0, 3000);
+      await clocks.runFor(1000);
+    }
     await expect(page.getByText('加载完毕')).toBeVisible();
-    const shown = await rows.count();
-    const pages = (await devServer.requests({ path: '/lottery/order' })).filter(
-      (r) => (r.body as { type?: string }).type === 'history_group',
-    ).length;
+    await expect(rows).toHaveCount(12);
+    expect(await pages()).toEqual([1, 2, 3]);
+    const issues = await rows.evaluateAll((cards) =>
+      cards.map((c) => Number(/第(\d+)期/.exec(c.textContent ?? '')?.[1])),
+    );
+    expect(issues).toEqual([...issues].sort((a, b) => b - a));
+    const footer = await page.getByText('加载完毕').boundingBox();
+    const last = await rows.last().boundingBox();
+    expect(footer!.y).toBeGreaterThanOrEqual(last!.y + last!.height - 1);
+
     await page.mouse.wheel(0, -50);
     await page.mouse.wheel(0, 3000);
     await clocks.runFor(1000);
-    await expect(rows).toHaveCount(shown);
-    const after = (await devServer.requests({ path: '/lottery/order' })).filter(
-      (r) => (r.body as { type?: string }).type === 'history_group',
-    ).length;
-    expect(after).toBe(pages);
+    await expect(rows).toHaveCount(12);
+    expect(await pages()).toEqual([1, 2, 3]);
+    await expect(page.getByText('加载完毕')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('records-end.png') });
   });
 
   test('"重复投注" before any bet says "您未投注过" and sends nothing', async ({
@@ -161,5 +205,41 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('rules.png') });
     await rules.getByRole('button', { name: '关闭' }).click();
     await expect(rules).toHaveCount(0);
+  });
+
+  test('a room whose code cannot be loaded shows the error page; a retry or the next visit loads it', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    // The browser loses its connection for the room's own script, until it is let through.
+    let blocked = true;
+    let asked = 0;
+    await page.route(/\/bwz-[0-9a-f]+\.js$/, async (route) => {
+      asked += 1;
+      if (blocked) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await openHomeAt(page, devServer, clocks, START_MS);
+    const enter = page.getByRole('button', { name: FAST_ROOM }).first();
+    const failed = page.getByText('页面加载失败，请检查网络后重试');
+    await enter.click();
+    await expect(failed).toBeVisible();
+    await expect(page.getByTestId('common-app-bar')).toBeVisible();
+    await expect(page.getByTestId('error-retry')).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('room-failed.png') });
+    // The way back leads home, and the next visit asks for the script again.
+    await page.getByTestId('common-app-bar').getByRole('button').first().click();
+    await expect(screenOf(page, '/appMain')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    await enter.click();
+    await expect(failed).toBeVisible();
+    expect(asked).toBe(2);
+    blocked = false;
+    await page.getByTestId('error-retry').click();
+    await expect(screenOf(page, '/bwzPage')).toBeVisible();
+    await expect(page.getByTestId('issue-label')).toHaveText(/^第\d+期\(剩\d+\)$/);
+    await expect(failed).toHaveCount(0);
+    expect(asked).toBe(3);
   });
 });

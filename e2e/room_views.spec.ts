@@ -217,8 +217,12 @@ for (const room of ROOMS) {
     await expect(trend.getByTestId('history-live-cell')).toBeVisible();
     // The loaded tab fades in.
     await expect(trend.locator('> div').first()).toHaveCSS('opacity', '1');
+    // Only the rows near the viewport are built: the newest draws' and the live cell.
     const cells = history.filter((d) => hasCell(room, d.nums)).length;
-    await expect(trend.getByTestId('history-cell')).toHaveCount(cells);
+    await expect(trend.getByTestId('history-live-cell')).toBeInViewport();
+    const built = await trend.getByTestId('history-cell').count();
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThanOrEqual(cells);
     const rows = trend.getByTestId(/^frequent-row-/);
     await expect(rows).toHaveCount(2);
     for (const row of await rows.all()) {
@@ -251,7 +255,11 @@ for (const room of ROOMS) {
     // 历史: the bet just placed, as this room's row; then the draw history.
     await page.getByTestId('room-tab-2').click();
     const records = page.getByTestId('room-page-2');
-    const order = records.getByTestId('user-order-item').first();
+    // The seed account's own records may come first: find the bet by what it names.
+    const order = records
+      .getByTestId('user-order-item')
+      .filter({ has: page.getByTestId('order-content').getByText(room.bet.name, { exact: true }) })
+      .first();
     await expect(order.getByTestId('order-content')).toHaveText(room.bet.name);
     await expect(order.getByTestId('order-drawn')).toHaveText(room.bet.wait);
     await expect(order.getByTestId('order-status')).toHaveText('等待结算');

@@ -70,10 +70,14 @@ export function homeIndex(links: Links, patch: IndexPatch) {
       },
       { id: 3, title: '周末狂欢', images: picture('banner_3') },
     ]),
+    // The pill lies over the banners (blue, pink, teal): its colours are dark enough for all.
     notice: list([
       { id: 11, content: '<p>欢迎来到<b>游戏平台</b>,祝您游戏愉快!</p>' },
-      { id: 12, content: '<p>系统将于每周二凌晨<span style="color:#f44336">2:00</span>维护</p>' },
-      { id: 13, content: `<p>邀请好友注册,<a href="${page('invite_rules')}">查看奖励规则</a></p>` },
+      { id: 12, content: '<p>系统将于每周二凌晨<b style="color:#4a148c">2:00</b>维护</p>' },
+      {
+        id: 13,
+        content: `<p>邀请好友注册,<a style="color:#1a237e" href="${page('invite_rules')}">查看奖励规则</a></p>`,
+      },
     ]),
     popup: list([
       {

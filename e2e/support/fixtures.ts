@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { DevServer } from './dev_server';
 
@@ -63,3 +63,15 @@ export { expect };
 
 /** The screen of a route is shown (each page marks its root view with "page:" and its route). */
 export const screenOf = (page: Page, route: string) => page.getByTestId(`page:${route}`);
+
+/**
+ * The issue texts ("第…期开奖:") of the bet rows under `rows`, each with whether it shows whole:
+ * a text cut with an ellipsis is wider inside than its box.
+ */
+export const issueTexts = (rows: Locator) =>
+  rows.getByText(/^第\d+期开奖:$/).evaluateAll((texts) =>
+    texts.map((t) => ({
+      text: t.textContent ?? '',
+      whole: t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
+    })),
+  );

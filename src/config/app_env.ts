@@ -1,4 +1,3 @@
-import { LogUtil } from '../utils/tool/log_util';
 import { Settings } from './settings';
 
 export enum ENV {
@@ -18,7 +17,6 @@ class Environment {
 
   init(): void {
     this.env = ENV.PROD;
-    LogUtil.d(`当前环境:${this.env}`);
   }
 
   /** Prefix of the draw API for the current environment. */

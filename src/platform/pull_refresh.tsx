@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../constants/palette';
 import type { PullRefreshFrameProps } from './pull_refresh_types';
 
 /**
@@ -15,7 +16,16 @@ export function PullRefreshFrame({
 }: PullRefreshFrameProps): ReactNode {
   return (
     <View style={[styles.frame, style]}>
-      {children({ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onPull} /> })}
+      {children({
+        refreshControl: (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onPull}
+            colors={[Palette.listAccent]}
+            tintColor={Palette.listAccent}
+          />
+        ),
+      })}
     </View>
   );
 }

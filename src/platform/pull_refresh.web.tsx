@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Palette } from '../constants/palette';
+
 import { blockNativeDrag, swallowNextClick } from './drag_guard';
 import type { PullRefreshFrameProps } from './pull_refresh_types';
 
@@ -10,21 +12,24 @@ const INDICATOR = 40;
 /**
  * Browsers have no refresh control: the frame watches touch and mouse drags itself. A downward
  * drag that starts where every scroll view under the pointer is at its top pulls the indicator
- * over the content (the content stays put); letting go past the trigger distance refreshes.
+ * over the content (the content stays put); letting go past the trigger distance refreshes. An
+ * upward drag that starts where every scroll view under the pointer is at its end is reported to
+ * `onPullUp`.
  */
 export function PullRefreshFrame({
   refreshing,
   onPull,
+  onPullUp,
   triggerOffset,
   style,
   children,
 }: PullRefreshFrameProps): ReactNode {
   const frame = useRef<View>(null);
   const [pull, setPull] = useState(0);
-  const latest = useRef({ refreshing, onPull, triggerOffset });
+  const latest = useRef({ refreshing, onPull, onPullUp, triggerOffset });
   useLayoutEffect(() => {
-    latest.current = { refreshing, onPull, triggerOffset };
-  }, [refreshing, onPull, triggerOffset]);
+    latest.current = { refreshing, onPull, onPullUp, triggerOffset };
+  }, [refreshing, onPull, onPullUp, triggerOffset]);
 
   useEffect(() => {
     const el = frame.current as unknown as HTMLElement | null;
@@ -32,6 +37,7 @@ export function PullRefreshFrame({
     let origin: { x: number; y: number; target: EventTarget | null } | null = null;
     let decided = false;
     let pulling = false;
+    let pullingUp = false;
     let distance = 0;
 
     const atTop = (target: EventTarget | null): boolean => {
@@ -41,10 +47,19 @@ export function PullRefreshFrame({
       }
       return true;
     };
+    const atEnd = (target: EventTarget | null): boolean => {
+      for (let n = target instanceof Element ? target : null; n !== null; n = n.parentElement) {
+        const scrolls = /auto|scroll/.test(getComputedStyle(n).overflowY);
+        if (scrolls && n.scrollTop + n.clientHeight < n.scrollHeight - 1) return false;
+        if (n === el) return true;
+      }
+      return true;
+    };
     const begin = (x: number, y: number, target: EventTarget | null): void => {
       origin = latest.current.refreshing ? null : { x, y, target };
       decided = false;
       pulling = false;
+      pullingUp = false;
       distance = 0;
     };
     const move = (x: number, y: number, e: Event): void => {
@@ -54,22 +69,28 @@ export function PullRefreshFrame({
       if (!decided) {
         if (Math.abs(dx) < SLOP && Math.abs(dy) < SLOP) return;
         decided = true;
-        pulling = dy > 0 && dy > Math.abs(dx) && atTop(origin.target);
-        if (pulling) el.style.userSelect = 'none';
+        const vertical = Math.abs(dy) > Math.abs(dx);
+        pulling = vertical && dy > 0 && atTop(origin.target);
+        pullingUp =
+          vertical && dy < 0 && latest.current.onPullUp !== undefined && atEnd(origin.target);
+        if (pulling || pullingUp) el.style.userSelect = 'none';
       }
-      if (!pulling) return;
+      if (!pulling && !pullingUp) return;
       if (e.cancelable) e.preventDefault();
-      distance = Math.max(0, dy - SLOP);
-      setPull(distance);
+      distance = Math.max(0, Math.abs(dy) - SLOP);
+      if (pulling) setPull(distance);
+      else latest.current.onPullUp?.(distance, false);
     };
     const end = (byMouse: boolean): void => {
-      if (pulling) {
+      if (pulling || pullingUp) {
         el.style.userSelect = '';
         if (byMouse) swallowNextClick(el);
-        if (distance >= latest.current.triggerOffset) latest.current.onPull();
       }
+      if (pulling && distance >= latest.current.triggerOffset) latest.current.onPull();
+      if (pullingUp) latest.current.onPullUp?.(distance, true);
       origin = null;
       pulling = false;
+      pullingUp = false;
       setPull(0);
     };
 
@@ -131,7 +152,11 @@ export function PullRefreshFrame({
             },
           ]}
         >
-          <ActivityIndicator animating={refreshing} color="#5C85FF" hidesWhenStopped={false} />
+          <ActivityIndicator
+            animating={refreshing}
+            color={Palette.listAccent}
+            hidesWhenStopped={false}
+          />
         </View>
       ) : null}
     </View>

@@ -7,7 +7,7 @@ import RenderHtml, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { openHtmlLink, type HtmlViewProps } from './html_view';
+import { openHtmlLink, type HtmlViewProps } from './html_shared';
 
 // The renderer's own defaults are declared as default props, which React no longer applies to
 // function components, so they are passed explicitly.

@@ -6,7 +6,11 @@ import { AssetUtil } from '../../utils/tool/asset_util';
 import { lazyView } from '../lazy_view/lazy_view';
 
 // The animation player is loaded the first time the overlay shows, not with the first screen.
-const LottiePlayer = lazyView(() => import('../../platform/lottie_player'), 'LottiePlayer');
+const LottiePlayer = lazyView(
+  () => import('../../platform/lottie_player'),
+  'LottiePlayer',
+  'nothing',
+);
 
 const LOADING_ANIMATION = 'asset/images/widgets/loading.json';
 

@@ -61,6 +61,7 @@ function RecordsListView<T>({
       onRefresh={() => records.load(true)}
       onLoad={records.isEmpty ? undefined : () => records.load()}
       noMore={records.noMore}
+      footerLabels
       ListEmptyComponent={records.isEmpty ? empty : null}
       // Only the empty state fills the list: a content that always fills it never changes its
       // size, and a short list would never report its end again.

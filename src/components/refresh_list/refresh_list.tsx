@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -14,10 +13,11 @@ import {
 
 import { PullRefreshFrame } from '../../platform/pull_refresh';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb } from '../../utils/extension/color_ex';
-import { TextEx } from '../text_ex/text_ex';
+import { LoadFooter, type LoadState } from './load_footer';
 
 const TRIGGER_OFFSET = 100;
+/** How far, in design units, a pull up at the end of the list must go to load more. */
+const LOAD_TRIGGER = 80;
 /** How near the end, in viewport heights, a scroll loads the next rows. */
 const END_THRESHOLD = 0.2;
 
@@ -133,8 +133,8 @@ export interface RefreshListProps<T> extends RefreshOptions, ListProps<T> {
   onLoad?: () => Promise<unknown>;
   /** Every row is loaded: the footer reads "加载完毕" and no more loads start. */
   noMore?: boolean;
-  /** The footer shown once every row is loaded, in place of the plain "加载完毕". */
-  noMoreFooter?: ReactNode;
+  /** The footer says every state of the loading in words, not only its end. */
+  footerLabels?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -143,7 +143,7 @@ export interface RefreshListProps<T> extends RefreshOptions, ListProps<T> {
 export function RefreshList<T>({
   onLoad,
   noMore = false,
-  noMoreFooter,
+  footerLabels = false,
   style,
   testID,
   triggerOffset = TRIGGER_OFFSET,
@@ -152,7 +152,18 @@ export function RefreshList<T>({
   closeDelay,
   ...list
 }: RefreshListProps<T>): ReactNode {
-  const { refreshing, start } = useRefresh({ onRefresh, controller, closeDelay });
+  // A page has arrived since the last refresh, and the distance of a pull up at the end.
+  const [loaded, setLoaded] = useState(false);
+  const [pullUp, setPullUp] = useState<{ distance: number; released: boolean } | null>(null);
+  const { refreshing, start } = useRefresh({
+    // A refresh starts the footer over.
+    onRefresh: () => {
+      setLoaded(false);
+      return onRefresh();
+    },
+    controller,
+    closeDelay,
+  });
   const [loading, setLoading] = useState(false);
   // The end came into view while a refresh ran: the load waits for the refresh instead.
   const [endMissed, setEndMissed] = useState(false);
@@ -166,10 +177,12 @@ export function RefreshList<T>({
     }
     running.current = true;
     setEndMissed(false);
+    setPullUp(null);
     setLoading(true);
     void onLoad().finally(() => {
       running.current = false;
       setLoading(false);
+      setLoaded(true);
     });
   };
   const loadRef = useRef(load);
@@ -179,6 +192,15 @@ export function RefreshList<T>({
   useEffect(() => {
     if (endMissed && !loading && !refreshing) loadRef.current();
   }, [endMissed, loading, refreshing]);
+  const loadTrigger = ScreenUtil.sp(LOAD_TRIGGER);
+  const onPullUp = (distance: number, released: boolean): void => {
+    if (noMore || running.current) return;
+    if (!released) return setPullUp({ distance, released });
+    if (distance < loadTrigger) return setPullUp(null);
+    // "Loading..." shows for the frame between letting go and the load starting.
+    setPullUp({ distance, released });
+    requestAnimationFrame(() => loadRef.current());
+  };
   // The end is found from the scroll itself: the list's own end event is spent once per content
   // length, so one that fired during a refresh would never come again for the same rows.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -194,22 +216,30 @@ export function RefreshList<T>({
     const { list: shown, content } = sizes.current;
     if (rows > 0 && shown > 0 && content > 0 && content <= shown) loadRef.current();
   };
+  const state: LoadState = noMore
+    ? 'noMore'
+    : loading
+      ? 'loading'
+      : pullUp?.released === true
+        ? 'released'
+        : pullUp !== null && pullUp.distance > 0
+          ? pullUp.distance >= loadTrigger
+            ? 'armed'
+            : 'pulling'
+          : loaded
+            ? 'loaded'
+            : 'idle';
   const footer =
     onLoad === undefined ? null : (
       <View style={styles.footer}>
-        {noMore && noMoreFooter !== undefined ? (
-          noMoreFooter
-        ) : noMore ? (
-          <TextEx style={{ fontSize: ScreenUtil.sp(24), color: argb(0xff999999) }}>加载完毕</TextEx>
-        ) : loading ? (
-          <ActivityIndicator color="#5C85FF" />
-        ) : null}
+        <LoadFooter state={state} labelled={footerLabels} />
       </View>
     );
   return (
     <PullRefreshFrame
       refreshing={refreshing}
       onPull={start}
+      onPullUp={onLoad === undefined ? undefined : onPullUp}
       triggerOffset={triggerOffset}
       style={style}
     >

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppUpdater } from '../../platform/app_updater';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb, black } from '../../utils/extension/color_ex';
-import { AssetUtil } from '../../utils/tool/asset_util';
-import { LogUtil } from '../../utils/tool/log_util';
-import { HtmlView } from '../html_view/html_view';
-import { Tips } from '../../utils/tool/tips';
-import { TextEx } from '../text_ex/text_ex';
+import { HtmlView } from '@/components/html_view/html_view';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { AppUpdater } from '@/platform/app_updater';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb, black } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { LogUtil } from '@/utils/tool/log_util';
+import { overlayStore } from '@/utils/tool/overlay';
 
 export interface UpdateAppVersionProps {
   version: string;
@@ -96,7 +96,8 @@ export function UpdateAppVersion({
           onClose?.();
         },
         onFailed: () => {
-          Tips.info('更新失败，请稍后再试');
+          // Tips opens this dialog, so the toast goes to the overlay store itself.
+          overlayStore.showToast('更新失败，请稍后再试');
           if (mounted.current) setDownloading(false);
         },
         onHandedOver: () => {

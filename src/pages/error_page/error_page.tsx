@@ -3,6 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
+import {
+  GRADIENT_BUTTON_COLORS,
+  GradientButton,
+} from '../../components/gradient_button/gradient_button';
 import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 
@@ -16,8 +20,15 @@ function ErrorIcon({ size }: { size: number }): ReactNode {
   );
 }
 
-/** "/error": the fixed page for a route the client does not know. */
-export function ErrorPage(): ReactNode {
+export interface ErrorPageProps {
+  /** What went wrong ("/error" itself names an unknown route). */
+  message?: string;
+  /** Offers a button that tries again. */
+  onRetry?: () => void;
+}
+
+/** "/error": the fixed page for a route the client does not know, and for a screen that failed. */
+export function ErrorPage({ message = '错误：未定义的路由', onRetry }: ErrorPageProps): ReactNode {
   return (
     <View testID="page:/error" style={styles.page}>
       <View style={[styles.statusBar, { paddingTop: ScreenUtil.statusBarHeight }]}>
@@ -27,8 +38,19 @@ export function ErrorPage(): ReactNode {
         <View style={styles.column}>
           <ErrorIcon size={66} />
           <Text selectable style={styles.message}>
-            错误：未定义的路由
+            {message}
           </Text>
+          {onRetry === undefined ? null : (
+            <GradientButton
+              testID="error-retry"
+              colors={GRADIENT_BUTTON_COLORS}
+              borderRadius={ScreenUtil.sp(35)}
+              onTap={onRetry}
+              style={styles.retry}
+            >
+              重试
+            </GradientButton>
+          )}
         </View>
       </ScrollView>
     </View>
@@ -42,5 +64,6 @@ const styles = StyleSheet.create({
   title: { color: themeBlueGrey.text.onPrimary, fontSize: 20 },
   body: { padding: 10 },
   column: { alignItems: 'center' },
-  message: { fontSize: 22, color: themeBlueGrey.text.body },
+  message: { fontSize: 22, color: themeBlueGrey.text.body, textAlign: 'center' },
+  retry: { marginTop: 30, width: 200, height: 48 },
 });

@@ -3,7 +3,7 @@ import { Controllers } from '../../controller/registry';
 import type { RoomItemModel } from '../../models/index_model';
 import { Nav } from '../../routes/navigator';
 import { Tips } from '../../utils/tool/tips';
-import { gameCode, gameTable } from './common/game_base';
+import { gameCode, gameTable } from './game_table';
 
 /** Room entry by game code. */
 export const Game = Object.freeze({

@@ -1,12 +1,13 @@
 import * as Linking from 'expo-linking';
 import { when } from 'mobx';
 
-import { GlobalController } from '../../controller/global_controller';
-import { Controllers } from '../../controller/registry';
-import { subscribeToLinks } from '../../platform/link_stream';
-import { overlayStore } from '../tool/overlay';
-import { SchemeUtil } from '../tool/scheme_util';
-import { Tips } from '../tool/tips';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { subscribeToLinks } from '@/platform/link_stream';
+import { Http } from '@/utils/http/http';
+import { overlayStore } from '@/utils/tool/overlay';
+import { SchemeUtil } from '@/utils/tool/scheme_util';
+import { Tips } from '@/utils/tool/tips';
 
 // A link's messages and confirmation need the overlay, which the first screen brings.
 const overlayReady = (): Promise<void> => when(() => overlayStore.hostMounted);
@@ -47,5 +48,7 @@ export function startRootServices(): void {
   started = true;
   handleIncomingLinks();
   void handleInitialUri();
-  Controllers.put(new GlobalController()).onInit();
+  const global = Controllers.put(new GlobalController());
+  global.onInit();
+  Http.forgetUserWith(global.forgetUser);
 }

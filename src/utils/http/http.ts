@@ -1,14 +1,12 @@
 import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
-import { Settings } from '../../config/settings';
-import { GlobalController } from '../../controller/global_controller';
-import { Controllers } from '../../controller/registry';
-import { isJsonObject, type JsonObject } from '../../models/json_record';
-import { afterNextFrame, Nav } from '../../routes/navigator';
-import { StringEx } from '../extension/string_ex';
-import { LogUtil } from '../tool/log_util';
-import { StorageUtil } from '../tool/storage_util';
-import { Tips } from '../tool/tips';
+import { Settings } from '@/config/settings';
+import { isJsonObject, type JsonObject } from '@/models/json_record';
+import { afterNextFrame, Nav } from '@/routes/navigator';
+import { StringEx } from '@/utils/extension/string_ex';
+import { LogUtil } from '@/utils/tool/log_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
 import { ApiInterceptor } from './api_interceptor';
 import type { HttpCallback, HttpResult } from './http_callback';
 import { HttpError, HttpFailureKind } from './http_error';
@@ -76,16 +74,26 @@ function logRequest(url: string, data: JsonObject | undefined): void {
   LogUtil.d(`请求URL:${address}\ndata:${fields}`);
 }
 
+// Set by the start-up to the global controller's own, which lives above the request road.
+let userForgetter: (() => void) | undefined;
+
 // The outdated client's user goes as at log-out, so no later change writes it back.
 function forgetUser(): void {
-  const global = Controllers.maybeFind(GlobalController);
-  if (global !== undefined) global.forgetUser();
+  if (userForgetter !== undefined) userForgetter();
   else void StorageUtil.cleanUserInfo();
 }
 
 /** The one road of every server call. Nothing is ever thrown to a caller. */
 export class Http {
   private static instance: Http | undefined;
+
+  /**
+   * How an outdated client's user is forgotten: the global controller's `forgetUser`, which
+   * drops the user in memory too. Without one only the stored user is removed.
+   */
+  static forgetUserWith(forget: (() => void) | undefined): void {
+    userForgetter = forget;
+  }
 
   static get xhttp(): Http {
     Http.instance ??= new Http();

@@ -60,7 +60,9 @@ class OverlayStore {
     this.hostMounted = mounted;
   }
 
+  /** Shows a toast in place of the one still shown; dropped before the first screen. */
   showToast(text: string): void {
+    if (!this.hostMounted) return;
     this.toast = { id: this.nextId++, text };
   }
 

@@ -2,6 +2,7 @@ import { confirmNode } from '../../components/node_confirm_dialog/node_confirm_d
 import { NodeModel } from '../../models/node_model';
 import { FormatError, StringEx } from '../extension/string_ex';
 import { StorageUtil } from './storage_util';
+import { RegexUtil } from './regex_util';
 import { queryParameter } from './url_util';
 import { Tips } from './tips';
 
@@ -82,8 +83,10 @@ export const SchemeUtil = Object.freeze({
   /**
    * Checks one node text (title ";" host): a missing ";" gives "节点数据错误", a host that is not
    * a bare origin is skipped silently, one of the user's own nodes gives "节点已经存在".
+   * `refusedAddress` is said instead for a host that is an address but no node origin (plain
+   * "http://" elsewhere than this machine, a path), where the user typed the code.
    */
-  dealNode(text: string): NodeModel | undefined {
+  dealNode(text: string, refusedAddress?: string): NodeModel | undefined {
     try {
       const own = StorageUtil.getNodes();
       const parts = text.split(';');
@@ -92,7 +95,10 @@ export const SchemeUtil = Object.freeze({
         return undefined;
       }
       const [title = '', host = ''] = parts;
-      if (!isNodeOrigin(host)) return undefined;
+      if (!isNodeOrigin(host)) {
+        if (refusedAddress !== undefined && RegexUtil.isUrl(host)) Tips.info(refusedAddress);
+        return undefined;
+      }
       const node = new NodeModel({ title, host });
       if (own.some((n) => sameNode(n, node))) {
         Tips.info('节点已经存在');

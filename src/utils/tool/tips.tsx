@@ -1,10 +1,11 @@
-import { lazyView } from '../../components/lazy_view/lazy_view';
+import { lazyView } from '@/components/lazy_view/lazy_view';
 import { Dialogs, overlayStore } from './overlay';
 
 // The dialog (with the HTML renderer of its notes) is loaded when an update is first offered.
 const UpdateAppVersion = lazyView(
   () => import('../../components/update_app_version/update_app_version'),
   'UpdateAppVersion',
+  'nothing',
 );
 
 const optionalText = (value: unknown): boolean =>
@@ -16,7 +17,6 @@ const text = (value: unknown): string | undefined =>
 export const Tips = Object.freeze({
   /** Shows a toast; a new toast replaces the one still shown. Dropped before the first screen. */
   info(message: string): void {
-    if (!overlayStore.hostMounted) return;
     overlayStore.showToast(message);
   },
   showProcessDialog(): void {

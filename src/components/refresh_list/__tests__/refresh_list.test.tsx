@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
+import { PullRefreshFrame } from '../../../platform/pull_refresh';
+import { ScreenUtil } from '../../../utils/app_setup/screen_util';
 import { RefreshController, RefreshList } from '../refresh_list';
 
 function deferred() {
@@ -73,17 +75,68 @@ describe('RefreshList', () => {
   it('loads more, once, when a scroll comes near its end, and not before', async () => {
     let finish = (): void => undefined;
     const onLoad = jest.fn(() => new Promise<void>((done) => (finish = done)));
-    show({ onLoad });
+    show({ onLoad, footerLabels: true });
+    expect(screen.queryByTestId('load-footer')).toBeNull();
     await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(100)));
     expect(onLoad).not.toHaveBeenCalled();
     await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(260)));
     await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(272)));
     expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('load-footer')).toHaveTextContent('加载中');
     await act(async () => finish());
+    expect(screen.getByTestId('load-footer')).toHaveTextContent('Succeeded');
     await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(272)));
     expect(onLoad).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('加载完毕')).toBeNull();
   });
+
+  it('says how far a pull up at the end has gone, and loads once it is let go past 80 units', async () => {
+    const work = deferred();
+    const onLoad = jest.fn(() => work.promise);
+    show({ onLoad, footerLabels: true });
+    const pullUp = (distance: number, released: boolean) =>
+      act(() => screen.UNSAFE_getByType(PullRefreshFrame).props.onPullUp(distance, released));
+    const footer = () => screen.getByTestId('load-footer');
+    const trigger = ScreenUtil.sp(80);
+    pullUp(trigger / 2, false);
+    expect(footer()).toHaveTextContent('Pull to load');
+    pullUp(trigger / 2, true);
+    expect(screen.queryByTestId('load-footer')).toBeNull();
+    pullUp(trigger, false);
+    expect(footer()).toHaveTextContent('Release ready');
+    pullUp(trigger + 5, true);
+    expect(footer()).toHaveTextContent('Loading...');
+    expect(onLoad).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(footer()).toHaveTextContent('加载中');
+    // A pull while the page loads changes nothing.
+    pullUp(trigger, false);
+    expect(footer()).toHaveTextContent('加载中');
+    await act(async () => work.resolve());
+    expect(footer()).toHaveTextContent('Succeeded');
+  });
+
+  it.each([
+    ['the labelled footer', true, 'Succeeded', '加载完毕'],
+    ['the room footer', false, null, '加载完毕'],
+  ])(
+    '%s says what a load brought, and a refresh starts it over',
+    async (_n, labels, loaded, end) => {
+      const onLoad = jest.fn(() => Promise.resolve());
+      const props = { onLoad, footerLabels: labels };
+      show(props);
+      await act(async () => fireEvent.scroll(screen.getByTestId('list'), scrolledTo(272)));
+      const footer = () => screen.queryByTestId('load-footer');
+      if (loaded === null) expect(footer()).toBeNull();
+      else expect(footer()).toHaveTextContent(loaded);
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(footer()).toBeNull();
+      screen.unmount();
+      show({ ...props, noMore: true });
+      expect(footer()).toHaveTextContent(end);
+    },
+  );
 
   it('loads once a refresh has ended when it was scrolled to its end meanwhile', async () => {
     const work = deferred();

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppUpdater } from '../../../platform/app_updater';
 import type { UpdateEvents } from '../../../platform/update_offer';
-import { Tips } from '../../../utils/tool/tips';
+import { overlayStore } from '../../../utils/tool/overlay';
 import { formatProgress, UpdateAppVersion } from '../update_app_version';
 
 jest.mock('../../../platform/app_updater', () => ({ AppUpdater: { start: jest.fn() } }));
-jest.mock('../../../utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
 
 // The notes' renderer loads when first shown; compiling its module first keeps that wait short.
 beforeAll(() => import('../../html_view/html_renderer'));
@@ -18,8 +17,12 @@ beforeEach(() => {
     events = e;
     return Promise.resolve();
   });
-  (Tips.info as jest.Mock).mockClear();
+  overlayStore.setHostMounted(true);
+  const shown = overlayStore.toast;
+  if (shown !== undefined) overlayStore.hideToast(shown.id);
 });
+
+const toast = (): string | undefined => overlayStore.toast?.text;
 
 const offer = {
   version: '2.1.0',
@@ -48,7 +51,7 @@ describe('UpdateAppVersion', () => {
     expect(screen.getByText('准备下载中...')).toBeTruthy();
     act(() => events.onHandedOver());
     expect(screen.getByText('立即升级')).toBeTruthy();
-    expect(Tips.info).not.toHaveBeenCalled();
+    expect(toast()).toBeUndefined();
   });
 
   it('follows the download and closes once the package went to the installer', () => {
@@ -75,7 +78,7 @@ describe('UpdateAppVersion', () => {
     fireEvent.press(screen.getByText('立即升级'));
     act(() => events.onProgress(30));
     act(() => events.onFailed());
-    expect(Tips.info).toHaveBeenCalledWith('更新失败，请稍后再试');
+    expect(toast()).toBe('更新失败，请稍后再试');
     fireEvent.press(screen.getByText('立即升级'));
     expect(screen.getByText('准备下载中...')).toBeTruthy();
   });
@@ -87,7 +90,7 @@ describe('UpdateAppVersion', () => {
     fireEvent.press(screen.getByText('立即升级'));
     await act(async () => {});
     expect(screen.getByText('准备下载中...')).toBeTruthy();
-    expect(Tips.info).not.toHaveBeenCalled();
+    expect(toast()).toBeUndefined();
     // The refusal goes to the development log only.
     expect(log).toHaveBeenCalledWith('Error: Could not launch ');
     log.mockRestore();

@@ -8,6 +8,9 @@ import { AssetUtil } from '../../../utils/tool/asset_util';
 import { BwzController } from '../common/controller/bwz_controller';
 import { RoomPage } from '../common/room_page';
 import { GameBwz } from './components/game_bwz';
+import { KG } from './kg';
+
+const views = new KG();
 
 /** The everyday room plays on plain orange; every other defence room on the dusk picture. */
 function Background(): ReactNode {
@@ -26,7 +29,9 @@ function Background(): ReactNode {
 
 /** The defence room. */
 export function BwzPage(): ReactNode {
-  return <RoomPage background={<Background />} board={(size) => <GameBwz size={size} />} />;
+  return (
+    <RoomPage views={views} background={<Background />} board={(size) => <GameBwz size={size} />} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,11 +5,15 @@ import { StyleSheet } from 'react-native';
 import { AssetUtil } from '../../../utils/tool/asset_util';
 import { RoomPage } from '../common/room_page';
 import { GameBzlr } from './components/game_bzlr';
+import { Hybz } from './hybz';
+
+const views = new Hybz();
 
 /** The treasure-hunt room. */
 export function BzlrPage(): ReactNode {
   return (
     <RoomPage
+      views={views}
       background={
         <Image
           source={AssetUtil.source('asset/images/pages/bzlr_bg.png')}

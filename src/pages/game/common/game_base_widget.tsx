@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
 
@@ -36,4 +36,55 @@ export class GameBaseWidget {
   userOrderItem(_order: LotteryOrderItemModel): ReactNode {
     return null;
   }
+}
+
+/** A room's views, each built once from the room's table. */
+export interface ViewTable {
+  frequentTimeList: ReactNode;
+  statisticsList: ReactNode;
+  gameHistoryList: ReactNode;
+  historySimpleList: ReactNode;
+  historySimpleListSwitch?: ReactNode;
+  userOrderItem: (order: LotteryOrderItemModel) => ReactNode;
+}
+
+/** A view set that answers from a room's table. */
+export class TableViews extends GameBaseWidget {
+  constructor(private readonly table: ViewTable) {
+    super();
+  }
+
+  override frequentTimeList(): ReactNode {
+    return this.table.frequentTimeList;
+  }
+
+  override statisticsList(): ReactNode {
+    return this.table.statisticsList;
+  }
+
+  override gameHistoryList(): ReactNode {
+    return this.table.gameHistoryList;
+  }
+
+  override historySimpleList(): ReactNode {
+    return this.table.historySimpleList;
+  }
+
+  override historySimpleListSwitch(): ReactNode {
+    return this.table.historySimpleListSwitch ?? null;
+  }
+
+  override userOrderItem(order: LotteryOrderItemModel): ReactNode {
+    return this.table.userOrderItem(order);
+  }
+}
+
+const RoomViewsContext = createContext(new GameBaseWidget());
+
+/** Hands a room page's own view set to the frame's panel below it. */
+export const RoomViewsProvider = RoomViewsContext.Provider;
+
+/** The view set of the room being shown (the empty base set outside a room). */
+export function useRoomViews(): GameBaseWidget {
+  return useContext(RoomViewsContext);
 }

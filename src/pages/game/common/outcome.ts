@@ -11,6 +11,3 @@ export interface OutcomeRecord {
   readonly startColor?: number;
   readonly endColor?: number;
 }
-
-/** A room's outcomes by key, in table order. */
-export type OutcomeTable = ReadonlyMap<string, OutcomeRecord>;

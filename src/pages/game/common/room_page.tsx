@@ -21,6 +21,7 @@ import { useScreenController } from '../../../controller/registry';
 import { ScreenUtil } from '../../../utils/app_setup/screen_util';
 import { QuickBar } from './components/quick_bar';
 import { BwzController } from './controller/bwz_controller';
+import { RoomViewsProvider, type GameBaseWidget } from './game_base_widget';
 
 /** What a room page adds to the frame: its background, its board and its own margins. */
 export interface RoomPageProps {
@@ -30,6 +31,8 @@ export interface RoomPageProps {
   backgroundCoversContent?: boolean;
   /** The square board, as wide as the screen. */
   board: (size: number) => ReactNode;
+  /** The room's view set, which the panel draws its tabs and bet rows with. */
+  views: GameBaseWidget;
   /** The panel's margins in logical pixels (20 design units at left, top and right by default). */
   panelMargin?: { left?: number; top?: number; right?: number };
   /** Radius of the board's top corners in logical pixels (20 design units by default). */
@@ -113,6 +116,7 @@ export function RoomPage({
   background,
   backgroundCoversContent = false,
   board,
+  views,
   panelMargin,
   boardRadius,
 }: RoomPageProps): ReactNode {
@@ -211,7 +215,9 @@ export function RoomPage({
               marginRight: panelMargin?.right ?? gap,
             }}
           >
-            <QuickBar height={heights.panelHeight} />
+            <RoomViewsProvider value={views}>
+              <QuickBar height={heights.panelHeight} />
+            </RoomViewsProvider>
           </View>
           <View style={{ width, marginTop: heights.boardTop }}>
             <View

@@ -5,11 +5,15 @@ import { StyleSheet } from 'react-native';
 import { AssetUtil } from '../../../utils/tool/asset_util';
 import { RoomPage } from '../common/room_page';
 import { GameGwbs } from './components/game_gwbs';
+import { Ksgw } from './ksgw';
+
+const views = new Ksgw();
 
 /** The monster-capture room. */
 export function GwbsPage(): ReactNode {
   return (
     <RoomPage
+      views={views}
       background={
         <Image
           source={AssetUtil.source('asset/images/pages/gwbs_stage_bg.jpg')}

@@ -5,6 +5,9 @@ import { ScreenUtil } from '../../../utils/app_setup/screen_util';
 import { argb } from '../../../utils/extension/color_ex';
 import { RoomPage } from '../common/room_page';
 import { GameMls } from './components/game_mls';
+import { Hymls } from './hymls';
+
+const views = new Hymls();
 
 /** The pet-race room. */
 export function MlsPage(): ReactNode {
@@ -12,6 +15,7 @@ export function MlsPage(): ReactNode {
   const top = ScreenUtil.sp(20);
   return (
     <RoomPage
+      views={views}
       background={<View style={{ flex: 1, backgroundColor: argb(0xff008843) }} />}
       panelMargin={{ left: side, top, right: side }}
       board={(size) => <GameMls size={size} />}

@@ -5,11 +5,15 @@ import { StyleSheet } from 'react-native';
 import { AssetUtil } from '../../../utils/tool/asset_util';
 import { RoomPage } from '../common/room_page';
 import { GameSxddd } from './components/game_sxddd';
+import { Hysx } from './hysx';
+
+const views = new Hysx();
 
 /** The zodiac room. */
 export function SxdddPage(): ReactNode {
   return (
     <RoomPage
+      views={views}
       background={
         <Image
           source={AssetUtil.source('asset/images/pages/sxddd_bg.png')}

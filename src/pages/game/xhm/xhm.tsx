@@ -5,11 +5,15 @@ import { StyleSheet } from 'react-native';
 import { AssetUtil } from '../../../utils/tool/asset_util';
 import { RoomPage } from '../common/room_page';
 import { GameXhm } from './components/game_xhm';
+import { Ksxhm } from './ksxhm';
+
+const views = new Ksxhm();
 
 /** The red-hood room. */
 export function XhmPage(): ReactNode {
   return (
     <RoomPage
+      views={views}
       background={
         <Image
           source={AssetUtil.source('asset/images/pages/xhm_header_bg.jpg')}

@@ -5,11 +5,15 @@ import { StyleSheet } from 'react-native';
 import { AssetUtil } from '../../../utils/tool/asset_util';
 import { RoomPage } from '../common/room_page';
 import { GameXz } from './components/game_xz';
+import { Hyxz } from './hyxz';
+
+const views = new Hyxz();
 
 /** The star-sign room. */
 export function XzPage(): ReactNode {
   return (
     <RoomPage
+      views={views}
       background={
         <Image
           source={AssetUtil.source('asset/images/pages/xz_bg_game.png')}

@@ -3,6 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { GlobalController } from '../../../controller/global_controller';
 import { Controllers } from '../../../controller/registry';
+import { Http } from '../../http/http';
 import { OverlayHost } from '../../tool/overlay';
 import { SpUtil } from '../../tool/sp_util';
 import { startRootServices } from '../root_services';
@@ -19,9 +20,13 @@ describe('startRootServices', () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(
       `https://app.example.com/?kavre=${encodeURIComponent(code)}`,
     );
+    const forgetUserWith = jest.spyOn(Http, 'forgetUserWith');
     startRootServices();
     startRootServices();
-    expect(Controllers.find(GlobalController).userInfo.token).toBeUndefined();
+    const global = Controllers.find(GlobalController);
+    expect(global.userInfo.token).toBeUndefined();
+    // An outdated client's answer forgets the registered controller's user.
+    expect(forgetUserWith.mock.calls).toEqual([[global.forgetUser]]);
     expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
     await act(async () => {});
     render(<OverlayHost />);

@@ -6,7 +6,6 @@ import type { AddressInfo } from 'node:net';
 import { Api } from '../../../config/api';
 import { AppEnv, ENV } from '../../../config/app_env';
 import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
 import type { JsonObject } from '../../../models/json_record';
 import { UserinfoModel } from '../../../models/userinfo_model';
 import { afterNextFrame, Nav } from '../../../routes/navigator';
@@ -251,8 +250,9 @@ describe('reactions', () => {
   });
 
   it('409 forgets the user in memory too, so a later change stores no old user', async () => {
-    const global = Controllers.put(new GlobalController());
+    const global = new GlobalController();
     global.onInit();
+    Http.forgetUserWith(global.forgetUser);
     routes.set('/u', json(409, { data: {} }));
     await post('/u');
     expect(global.userInfo.token).toBeUndefined();
@@ -260,7 +260,7 @@ describe('reactions', () => {
     global.userInfoChanged();
     expect(StorageUtil.getUserInfo().token).toBeUndefined();
     expect(StorageUtil.getUserInfo().nickname).toBeUndefined();
-    Controllers.delete(GlobalController, global);
+    Http.forgetUserWith(undefined);
   });
 
   it('409 without an offer object opens no offer, and the user is removed all the same', async () => {

@@ -9,7 +9,7 @@ import {
 import { useScreenController } from '../../../../controller/registry';
 import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
 import { DateUtil } from '../../../../utils/tool/date_util';
-import { getGameWidget } from '../../../game/common/game_base';
+import { getGameWidget } from '../../../game/game_table';
 import { DayPickerAction } from '../components/day_picker_action';
 import { MyPageFrame } from '../components/my_page_frame';
 import { BetListController } from './bet_list_controller';

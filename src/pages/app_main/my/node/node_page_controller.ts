@@ -6,6 +6,8 @@ import { StorageUtil } from '../../../../utils/tool/storage_util';
 import { decodeNodeCode, SchemeUtil } from '../../../../utils/tool/scheme_util';
 import { Tips } from '../../../../utils/tool/tips';
 
+const BAD_CODE = '请输入正确节点数据';
+
 /** The built-in nodes by title, as the node list holds them now. */
 function builtInNodes(): NodeModel[] {
   const byTitle = new Map<string, string>();
@@ -52,9 +54,9 @@ export class NodePageController {
     try {
       text = decodeNodeCode(code.trim());
     } catch {
-      return Tips.info('请输入正确节点数据');
+      return Tips.info(BAD_CODE);
     }
-    const node = SchemeUtil.dealNode(text);
+    const node = SchemeUtil.dealNode(text, BAD_CODE);
     if (node !== undefined) this.setOwnNodes([...this.ownNodes, node]);
   }
 

@@ -76,7 +76,15 @@ const timing = (
   toValue: number,
   duration: number,
   easing: (t: number) => number = Easing.linear,
-) => Animated.timing(value, { toValue, duration, easing, useNativeDriver: nativeDriver });
+) =>
+  // No interaction: the endless UFO loop would hold back every task waiting for one.
+  Animated.timing(value, {
+    toValue,
+    duration,
+    easing,
+    useNativeDriver: nativeDriver,
+    isInteraction: false,
+  });
 
 /** The moving parts of the reveal, one value each, driven without re-rendering the board. */
 interface Motion {

@@ -1,5 +1,5 @@
 import { Animal } from './animal';
-import type { OutcomeRecord, OutcomeTable } from '../../common/outcome';
+import type { OutcomeRecord } from '../../common/outcome';
 
 const PAGES = 'asset/images/pages/';
 
@@ -155,5 +155,3 @@ export const animalOutcomes: readonly OutcomeRecord[] = Object.freeze(
     endColor: a.endColor,
   })),
 );
-
-export const animalOutcomeMap: OutcomeTable = new Map(animalOutcomes.map((o) => [o.key ?? '', o]));

@@ -230,6 +230,7 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
   }));
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
+    // Endless loops are no interactions: they would hold back every task waiting for one.
     const float = Animated.loop(
       Animated.sequence([
         Animated.timing(motion.float, {
@@ -237,12 +238,14 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
           duration: FLOAT_MS,
           easing: ease,
           useNativeDriver: nativeDriver,
+          isInteraction: false,
         }),
         Animated.timing(motion.float, {
           toValue: 0,
           duration: FLOAT_MS,
           easing: ease,
           useNativeDriver: nativeDriver,
+          isInteraction: false,
         }),
       ]),
     );
@@ -252,6 +255,7 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: nativeDriver,
+        isInteraction: false,
       }),
     );
     float.start();

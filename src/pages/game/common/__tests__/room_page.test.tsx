@@ -18,6 +18,7 @@ import { SpUtil } from '../../../../utils/tool/sp_util';
 import { StorageUtil } from '../../../../utils/tool/storage_util';
 import { panelBands } from '../components/quick_bar';
 import { BwzController } from '../controller/bwz_controller';
+import { GameBaseWidget } from '../game_base_widget';
 import { RoomPage, roomHeights } from '../room_page';
 
 jest.mock('../../../../utils/tool/tips', () => ({
@@ -50,8 +51,12 @@ describe('the room screen share-out', () => {
 let g: GlobalController;
 const Stack = createStackNavigator();
 
+const views = new GameBaseWidget();
+
 function Room(): React.ReactNode {
-  return <RoomPage background={null} board={(size) => <Text>{`board ${size}`}</Text>} />;
+  return (
+    <RoomPage views={views} background={null} board={(size) => <Text>{`board ${size}`}</Text>} />
+  );
 }
 const Web = (): React.ReactNode => <Text>web</Text>;
 const Home = (): React.ReactNode => <Text>home</Text>;

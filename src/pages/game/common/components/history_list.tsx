@@ -11,14 +11,16 @@ import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_orde
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { HttpPage } from '../../../../utils/http/http_page';
 import { BwzController } from '../controller/bwz_controller';
-import { getGameWidget } from '../game_base';
+import { useRoomViews } from '../game_base_widget';
 
 const PAGE_SIZE = 5;
+/** The size of a regular floating button and of its icon, in logical pixels. */
+const FAB_SIZE = 56;
+const FAB_ICON = 24;
 const useNativeDriver = false;
 
 const BOOKMARK = 'M17 3H7c-1.1 0-2 .9-2 2v16l7-3 7 3V5c0-1.1-.9-2-2-2z';
 const BAR_CHART = 'M5 9.2h3V19H5V9.2zM10.6 5h2.8v14h-2.8V5zm5.6 8H19v6h-2.8v-6z';
-const CHECK = 'M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2z';
 
 function Icon({ path, size, color }: { path: string; size: number; color: string }): ReactNode {
   return (
@@ -59,7 +61,7 @@ function OrderRecords(): ReactNode {
   // The list refreshes by itself when first shown.
   useEffect(() => refresh.callRefresh(), [refresh]);
 
-  const widget = getGameWidget(controller.room.assort ?? '');
+  const widget = useRoomViews();
   return (
     <RefreshList
       testID="room-order-list"
@@ -68,12 +70,6 @@ function OrderRecords(): ReactNode {
       onRefresh={() => getOrderList(true)}
       onLoad={empty ? undefined : () => getOrderList(false)}
       noMore={noMore}
-      noMoreFooter={
-        <View style={[styles.done, { paddingBottom: sp(10) }]}>
-          <Icon path={CHECK} size={sp(30)} color={GameColors.accent} />
-          <Text style={[styles.doneText, { marginLeft: sp(20), fontSize: sp(23) }]}>加载完毕</Text>
-        </View>
-      }
       data={empty ? [] : records}
       keyExtractor={(order, i) => `${order.id ?? 'x'}:${i}`}
       contentContainerStyle={{ paddingTop: sp(5), flexGrow: 1 }}
@@ -107,7 +103,6 @@ function OrderRecords(): ReactNode {
 
 /** The panel's third tab: the player's records here, or the game's draw history. */
 export const HistoryList = observer(function HistoryList() {
-  const controller = Controllers.find(BwzController);
   const [showOrders, setShowOrders] = useState(true);
   const [fade] = useState(() => new Animated.Value(1));
   const [iconScale] = useState(() => new Animated.Value(1));
@@ -128,8 +123,9 @@ export const HistoryList = observer(function HistoryList() {
     ]).start();
   };
 
-  const widget = getGameWidget(controller.room.assort ?? '');
-  const box = sp(80);
+  const widget = useRoomViews();
+  // A regular floating button in its box, which never gets smaller than the button.
+  const box = Math.max(sp(80), FAB_SIZE);
   return (
     <View style={styles.fill}>
       <Animated.View style={[styles.fill, { opacity: fade }]}>
@@ -141,10 +137,14 @@ export const HistoryList = observer(function HistoryList() {
           accessibilityRole="button"
           accessibilityLabel={showOrders ? '开奖历史' : '投注记录'}
           onPress={toggle}
-          style={[styles.fab, { width: box, height: box, borderRadius: box / 2 }]}
+          style={styles.fab}
         >
           <Animated.View style={{ transform: [{ scale: iconScale }] }}>
-            <Icon path={showOrders ? BOOKMARK : BAR_CHART} size={24} color={GameColors.white} />
+            <Icon
+              path={showOrders ? BOOKMARK : BAR_CHART}
+              size={FAB_ICON}
+              color={GameColors.white}
+            />
           </Animated.View>
         </Pressable>
       </View>
@@ -154,12 +154,13 @@ export const HistoryList = observer(function HistoryList() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  done: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  doneText: { color: GameColors.accent, fontWeight: 'bold' },
   pill: { backgroundColor: GameColors.accent },
   pillText: { color: GameColors.white, fontWeight: 'bold' },
   fabBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   fab: {
+    width: FAB_SIZE,
+    height: FAB_SIZE,
+    borderRadius: FAB_SIZE / 2,
     backgroundColor: GameColors.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -12,7 +12,8 @@ import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { FontWeightEx } from '../../../../utils/extension/font_weight_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { BwzController } from '../controller/bwz_controller';
-import { getGameWidget } from '../game_base';
+import { useRoomViews } from '../game_base_widget';
+import { TabShown } from '../views/auto_scroll';
 import { BetEditor } from './bet_editor';
 import { HistoryList } from './history_list';
 
@@ -109,7 +110,7 @@ const TrendPage = observer(function TrendPage() {
     motion.start();
     return () => motion.stop();
   }, [fade, loaded]);
-  const widget = getGameWidget(controller.room.assort ?? '');
+  const widget = useRoomViews();
   return (
     <Animated.View style={[styles.fill, { opacity: fade, paddingHorizontal: ScreenUtil.sp(10) }]}>
       {loaded ? (
@@ -135,7 +136,7 @@ export const QuickBar = observer(function QuickBar({ height }: { height: number 
   const [opened, setOpened] = useState<readonly boolean[]>([true, false, false]);
   const sp = ScreenUtil.sp;
   const bands = panelBands(height, sp);
-  const widget = getGameWidget(controller.room.assort ?? '');
+  const widget = useRoomViews();
 
   const select = (i: number): void => {
     setTab(i);
@@ -220,7 +221,7 @@ export const QuickBar = observer(function QuickBar({ height }: { height: number 
               testID={`room-page-${i}`}
               style={[StyleSheet.absoluteFill, tab === i ? null : styles.hidden]}
             >
-              {page()}
+              <TabShown.Provider value={tab === i}>{page()}</TabShown.Provider>
             </View>
           ) : null,
         )}

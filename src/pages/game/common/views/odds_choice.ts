@@ -9,8 +9,8 @@ type Rates = ReadonlyMap<string, LotteryRateItemModel>;
  * when they already are), then kept for the view's life, whatever odds come later. Until then
  * the pick is empty. Call it from an observer that reads `rates`, so the first odds re-render it.
  */
-export function useOddsChoice(rates: Rates, choose: (rates: Rates) => string[]): string[] {
-  const [picked, setPicked] = useState<string[] | undefined>(() =>
+export function useOddsChoice<T>(rates: Rates, choose: (rates: Rates) => T[]): T[] {
+  const [picked, setPicked] = useState<T[] | undefined>(() =>
     rates.size > 0 ? choose(rates) : undefined,
   );
   if (picked === undefined && rates.size > 0) {

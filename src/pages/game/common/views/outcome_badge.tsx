@@ -36,6 +36,8 @@ export interface OutcomeBadgeProps {
   fontSize: number;
   /** Room either side of the text when the width fits it. */
   padding?: number;
+  /** A line around the badge. */
+  border?: { width: number; color: string };
   testID?: string;
 }
 
@@ -47,9 +49,17 @@ export function OutcomeBadge({
   radius,
   fontSize,
   padding = 0,
+  border,
   testID,
 }: OutcomeBadgeProps): ReactNode {
-  const box = { width, height, borderRadius: radius, paddingHorizontal: padding };
+  const box = {
+    width,
+    height,
+    borderRadius: radius,
+    paddingHorizontal: padding,
+    borderWidth: border?.width,
+    borderColor: border?.color,
+  };
   const text = (
     <TextEx
       strokeColor={look.stroke}

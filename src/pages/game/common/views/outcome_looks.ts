@@ -54,6 +54,13 @@ export interface OrderRule {
    */
   drawnOf: LooksOf;
   waitText: string;
+  /** Size of the issue text, design units (22 by default). */
+  issueSize?: number;
+  /**
+   * The outcome bet on, `indent` in from its part's left with `gap` between picture and name;
+   * centred with a gap of 5 by default.
+   */
+  content?: { indent: number; gap: number };
 }
 
 /**
@@ -71,4 +78,14 @@ export function singleOrderRule<R>(
     drawnOf: (nums) => looksOf(nums) ?? [],
     waitText,
   };
+}
+
+/** The rule of a room whose draw is several outcomes joined by ",". */
+export function listOrderRule<R>(
+  table: ReadonlyMap<string, R>,
+  look: (r: R) => OutcomeLook,
+  waitText: string,
+): OrderRule {
+  const one = singleLooksOf(table, look);
+  return { outcomeOf: (content) => one(content)?.[0], drawnOf: listLooksOf(table, look), waitText };
 }

@@ -68,6 +68,35 @@ describe('NodePageController', () => {
     expect(c.ownNodes).toHaveLength(2);
   });
 
+  it.each([
+    ['plain http elsewhere', 'http://a.example.com', ['请输入正确节点数据']],
+    ['a path', 'https://a.example.com/api', ['请输入正确节点数据']],
+    ['a query', 'https://a.example.com?x=1', ['请输入正确节点数据']],
+    ['a user name', 'https://u@a.example.com', ['请输入正确节点数据']],
+    ['a port out of range', 'https://a.example.com:70000', ['请输入正确节点数据']],
+    ['a scheme that is no address', 'ftp://a.example.com', []],
+    ['no scheme', 'a.example.com', []],
+  ])('refuses a host with %s, saying so only for an address', (_n, host, said) => {
+    const c = new NodePageController();
+    c.add(code(`新;${host}`));
+    expect(toasts()).toEqual(said);
+    expect(c.ownNodes).toHaveLength(2);
+  });
+
+  it.each([
+    ['plain http on this machine', 'http://127.0.0.1:8080'],
+    ['https with a port', 'https://a.example.com:8443'],
+  ])('adds a host of %s', (_n, host) => {
+    const c = new NodePageController();
+    c.add(code(`新;${host}`));
+    expect(toasts()).toEqual([]);
+    expect(c.ownNodes.map((n) => n.host)).toEqual([
+      'https://a.example.com',
+      'https://b.example.com',
+      host,
+    ]);
+  });
+
   it('adds a code with surrounding spaces, silently skips a host that is no address', () => {
     const c = new NodePageController();
     c.add(code('坏;ftp://x.example.com'));

@@ -11,8 +11,11 @@ import { RoomItemModel } from '../../../../../models/index_model';
 import { BwzController } from '../../../common/controller/bwz_controller';
 import { GameBwzQuestion, dropPeriod } from '../game_bwz_question';
 import { GameBwzResult, hitAmountText } from '../game_bwz_result';
-import { GameHistoryList } from '../game_history_list';
-import { UserOrderItem, orderStatus } from '../user_order_item';
+import { settlementPill } from '../../../common/views/user_order_item';
+import { KG } from '../../kg';
+
+const kg = new KG();
+const UserOrderItem = ({ order }: { order: LotteryOrderItemModel }) => kg.userOrderItem(order);
 
 function room(assort = 'KG:JSBWZ'): BwzController {
   const global = Controllers.put(new GlobalController());
@@ -39,12 +42,12 @@ describe('the bet row', () => {
     [{ status: 'settled', profit: -10 }, '盈亏:-10'],
     [{ status: 'settled' }, '盈亏:0'],
   ])('%p reads %p', (fields, text) => {
-    expect(orderStatus(new LotteryOrderItemModel(fields)).text).toBe(text);
+    expect(settlementPill(new LotteryOrderItemModel(fields)).text).toBe(text);
   });
 
   it('draws wins blue and everything else red', () => {
     const colours = (profit: number) =>
-      orderStatus(new LotteryOrderItemModel({ status: 'settled', profit })).colors;
+      settlementPill(new LotteryOrderItemModel({ status: 'settled', profit })).fill;
     expect(colours(1)).toEqual(['rgb(134,181,246)', 'rgb(88,87,218)']);
     expect(colours(0)).toEqual(['rgb(255,113,164)', 'rgb(219,73,73)']);
   });
@@ -90,7 +93,7 @@ describe('the draw-history rows', () => {
         new LotteryHistoryItemModel({ endTime: 1_797_911_950, nums: '1' }),
       ];
     });
-    render(<GameHistoryList />);
+    render(<>{kg.gameHistoryList()}</>);
     expect(screen.getByText('畏惧武器')).toBeTruthy();
     const rows = screen.getAllByTestId('game-history-row');
     expect(rows).toHaveLength(2);

@@ -12,7 +12,7 @@ import {
   wholeDraw,
   type KeysOf,
 } from '../draw_rules';
-import { tenGridTarget } from '../room_history_simple_list';
+import { gridScrollTarget } from '../history_simple_list';
 
 const rates = (entries: readonly (readonly [string, number | undefined])[]) =>
   new Map(entries.map(([k, val]) => [k, new LotteryRateItemModel({ val })]));
@@ -184,8 +184,8 @@ describe('counts and streaks', () => {
 });
 
 describe('the ten-column grid scroll', () => {
-  const bottle = { box: 228, cell: 38, top: 0, bottom: 0 };
-  const zodiac = { box: 240, cell: 39, top: 8, bottom: 5 };
+  const bottle = { columns: 10, box: 228, cell: 38, top: 0, bottom: 0 };
+  const zodiac = { columns: 10, box: 240, cell: 39, top: 8, bottom: 5 };
   it.each([
     [bottle, 0, 0],
     [bottle, 59, 0],
@@ -193,6 +193,6 @@ describe('the ten-column grid scroll', () => {
     [zodiac, 49, 0],
     [zodiac, 50, 7],
   ])('%p with %p draws scrolls to %p', (geometry, n, target) => {
-    expect(tenGridTarget(n + 1, geometry)).toBeCloseTo(target, 6);
+    expect(gridScrollTarget(n + 1, geometry)).toBeCloseTo(target, 6);
   });
 });

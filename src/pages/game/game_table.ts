@@ -1,16 +1,14 @@
-import { GameBaseWidget } from './game_base_widget';
-import { Hybp } from './hybp';
-import { Hybz } from './hybz';
-import { Hymls } from './hymls';
-import { Hysx } from './hysx';
-import { Hyxz } from './hyxz';
-import { KG } from './kg';
-import { Kgmh } from './kgmh';
-import { Ksgw } from './ksgw';
-import { Ksxhm } from './ksxhm';
-import { Yyzc } from './yyzc';
-
-export { GameBaseWidget };
+import { Hybp } from './bp/hybp';
+import { KG } from './bwz/kg';
+import { Hybz } from './bzlr/hybz';
+import { GameBaseWidget } from './common/game_base_widget';
+import { Ksgw } from './gwbs/ksgw';
+import { Kgmh } from './mh/kgmh';
+import { Hymls } from './mls/hymls';
+import { Hysx } from './sxddd/hysx';
+import { Ksxhm } from './xhm/ksxhm';
+import { Hyxz } from './xz/hyxz';
+import { Yyzc } from './zc/yyzc';
 
 export interface GameEntry {
   /** The room screen's route. */
@@ -18,7 +16,10 @@ export interface GameEntry {
   widget: new () => GameBaseWidget;
 }
 
-/** The known game codes, compared exactly. */
+/**
+ * The known game codes, compared exactly: the one place that knows every room. Nothing below
+ * this table imports a room; a room page hands its own view set to the frame.
+ */
 export const gameTable: ReadonlyMap<string, GameEntry> = new Map([
   ['KG', { route: '/bwzPage', widget: KG }],
   ['HYSX', { route: '/sxdddPage', widget: Hysx }],

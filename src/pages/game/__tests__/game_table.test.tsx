@@ -1,31 +1,32 @@
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
-import { RoomItemModel } from '../../../../models/index_model';
-import { Game } from '../../game';
-import { GameBaseWidget, gameTable, getGameWidget } from '../game_base';
-import { Hybp } from '../hybp';
-import { Hybz } from '../hybz';
-import { Hymls } from '../hymls';
-import { Hysx } from '../hysx';
-import { Hyxz } from '../hyxz';
-import { KG } from '../kg';
-import { Kgmh } from '../kgmh';
-import { Ksgw } from '../ksgw';
-import { Ksxhm } from '../ksxhm';
-import { Yyzc } from '../yyzc';
+import { GlobalController } from '../../../controller/global_controller';
+import { Controllers } from '../../../controller/registry';
+import { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import { RoomItemModel } from '../../../models/index_model';
+import { Game } from '../game';
+import { GameBaseWidget } from '../common/game_base_widget';
+import { gameTable, getGameWidget } from '../game_table';
+import { Hybp } from '../bp/hybp';
+import { Hybz } from '../bzlr/hybz';
+import { Hymls } from '../mls/hymls';
+import { Hysx } from '../sxddd/hysx';
+import { Hyxz } from '../xz/hyxz';
+import { KG } from '../bwz/kg';
+import { Kgmh } from '../mh/kgmh';
+import { Ksgw } from '../gwbs/ksgw';
+import { Ksxhm } from '../xhm/ksxhm';
+import { Yyzc } from '../zc/yyzc';
 
 const mockPush = jest.fn();
 const mockInfo = jest.fn();
 const mockRoutes: { name: string }[] = [];
-jest.mock('../../../../routes/navigator', () => ({
-  ...jest.requireActual('../../../../routes/navigator'),
+jest.mock('../../../routes/navigator', () => ({
+  ...jest.requireActual('../../../routes/navigator'),
   Nav: {
     push: (...args: unknown[]) => mockPush(...args),
     hasRoute: (name: string) => mockRoutes.some((r) => r.name === name),
   },
 }));
-jest.mock('../../../../utils/tool/tips', () => ({
+jest.mock('../../../utils/tool/tips', () => ({
   Tips: { info: (...args: unknown[]) => mockInfo(...args) },
 }));
 

@@ -1,7 +1,7 @@
-import { gwbsStatus, wholeOdds } from '../../gwbs/components/game_gwbs';
-import { mhOdds, mhStatus } from '../../mh/components/game_mh';
-import { xhmOdds, xhmStatus } from '../../xhm/components/game_xhm';
-import { zcOdds, zcStatus } from '../../zc/components/game_zc';
+import { gwbsStatus, wholeOdds } from '../gwbs/components/game_gwbs';
+import { mhOdds, mhStatus } from '../mh/components/game_mh';
+import { xhmOdds, xhmStatus } from '../xhm/components/game_xhm';
+import { zcOdds, zcStatus } from '../zc/components/game_zc';
 
 // The boards' texts need no sound.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));

@@ -15,12 +15,32 @@ import type { LooksOf, OutcomeLook } from './outcome_looks';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 
-export interface RoomGameHistoryListProps {
-  /** The titles over the draw times and over the outcomes. */
-  titles: readonly [string, string];
-  titleColor: string;
-  looksOf: LooksOf;
+/** A column of the draw-history rows: its title and where its content sits. */
+export interface HistoryColumn {
+  title: string;
+  /** Design units in from the column's left (none by default). */
+  indent?: number;
+  /** From the column's left rather than centred. */
+  start?: boolean;
 }
+
+export interface GameHistoryListProps {
+  /** The time's column, then one per outcome group of a row. */
+  columns: readonly HistoryColumn[];
+  titleColor: string;
+  /** The outcome groups of a draw, one per column after the time; nothing hides the draw. */
+  rowOf: (nums: string | undefined) => readonly (readonly OutcomeLook[])[] | undefined;
+  /** Inner space at the rows' sides, design units (none by default). */
+  padding?: number;
+}
+
+/** The rule of rows whose outcomes share one column. */
+export const oneColumn =
+  (looksOf: LooksOf): GameHistoryListProps['rowOf'] =>
+  (nums) => {
+    const looks = looksOf(nums);
+    return looks === undefined ? undefined : [looks];
+  };
 
 /** Pictures with names, side by side and centred as a group. */
 export function OutcomeLooks({
@@ -48,9 +68,27 @@ export function OutcomeLooks({
   );
 }
 
-function Card({ item, looksOf }: { item: LotteryHistoryItemModel; looksOf: LooksOf }): ReactNode {
-  const looks = looksOf(item.nums);
-  if (looks === undefined) return null;
+function columnStyle(column: HistoryColumn | undefined) {
+  return [
+    styles.part,
+    column?.start === true ? null : styles.centre,
+    { paddingLeft: sp(column?.indent ?? 0) },
+  ];
+}
+
+function Card({
+  item,
+  rowOf,
+  columns,
+  padding,
+}: {
+  item: LotteryHistoryItemModel;
+  rowOf: GameHistoryListProps['rowOf'];
+  columns: readonly HistoryColumn[];
+  padding: number;
+}): ReactNode {
+  const groups = rowOf(item.nums);
+  if (groups === undefined) return null;
   return (
     <View
       testID="game-history-row"
@@ -61,27 +99,31 @@ function Card({ item, looksOf }: { item: LotteryHistoryItemModel; looksOf: Looks
           marginHorizontal: sp(30),
           marginVertical: sp(5),
           paddingVertical: sp(15),
+          paddingHorizontal: sp(padding),
         },
       ]}
     >
-      <View style={[styles.half, styles.centre]}>
+      <View style={columnStyle(columns[0])}>
         <TextEx style={{ ...styles.text, fontSize: sp(22) }}>
           {DateUtil.formatDateMs((item.endTime ?? 0) * 1000, 'MM-dd HH:mm:ss')}
         </TextEx>
       </View>
-      <View style={[styles.half, styles.centre]}>
-        <OutcomeLooks looks={looks} size={sp(55)} gap={sp(5)} />
-      </View>
+      {groups.map((looks, i) => (
+        <View key={i} style={columnStyle(columns[i + 1])}>
+          <OutcomeLooks looks={looks} size={sp(55)} gap={sp(5)} />
+        </View>
+      ))}
     </View>
   );
 }
 
 /** The room's past draws, newest first: when each was drawn and what came up. */
-export const RoomGameHistoryList = observer(function RoomGameHistoryList({
-  titles,
+export const GameHistoryList = observer(function GameHistoryList({
+  columns,
   titleColor,
-  looksOf,
-}: RoomGameHistoryListProps): ReactNode {
+  rowOf,
+  padding = 0,
+}: GameHistoryListProps): ReactNode {
   const controller = Controllers.find(BwzController);
   const title = { color: titleColor, fontWeight: 'bold' as const, fontSize: sp(25) };
   return (
@@ -92,14 +134,16 @@ export const RoomGameHistoryList = observer(function RoomGameHistoryList({
       alwaysBounceVertical
       ListHeaderComponent={
         <View style={[styles.card, styles.plain, { paddingTop: sp(10), paddingBottom: sp(5) }]}>
-          {titles.map((t) => (
-            <View key={t} style={[styles.half, styles.centre]}>
-              <TextEx style={title}>{t}</TextEx>
+          {columns.map((c) => (
+            <View key={c.title} style={[styles.part, styles.centre]}>
+              <TextEx style={title}>{c.title}</TextEx>
             </View>
           ))}
         </View>
       }
-      renderItem={({ item }) => <Card item={item} looksOf={looksOf} />}
+      renderItem={({ item }) => (
+        <Card item={item} rowOf={rowOf} columns={columns} padding={padding} />
+      )}
     />
   );
 });
@@ -107,7 +151,7 @@ export const RoomGameHistoryList = observer(function RoomGameHistoryList({
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: GameColors.card },
   plain: { backgroundColor: 'transparent' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  part: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { justifyContent: 'center' },
   pair: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   text: { color: GameColors.text, fontWeight: 'bold' },

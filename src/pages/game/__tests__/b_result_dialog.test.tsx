@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryRateItemModel } from '../../../../../models/apis/lottery_rate_item_model';
-import { GameGwbsResult } from '../../../gwbs/components/game_gwbs_result';
-import { GameXhmResult } from '../../../xhm/components/game_xhm_result';
-import { GameZcResult } from '../../../zc/components/game_zc_result';
-import { BwzController } from '../../controller/bwz_controller';
-import { amountText } from '../b_result_dialog';
+import { GlobalController } from '../../../controller/global_controller';
+import { Controllers } from '../../../controller/registry';
+import { LotteryRateItemModel } from '../../../models/apis/lottery_rate_item_model';
+import { GameGwbsResult } from '../gwbs/components/game_gwbs_result';
+import { GameXhmResult } from '../xhm/components/game_xhm_result';
+import { GameZcResult } from '../zc/components/game_zc_result';
+import { BwzController } from '../common/controller/bwz_controller';
+import { amountText } from '../common/components/b_result_dialog';
 
 function roomWithOdds(odds: Record<string, number>): void {
   Controllers.put(new GlobalController());

@@ -1,15 +1,21 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryHistoryItemModel } from '../../../../../models/apis/lottery_history_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { animalOutcomeMap, animalOutcomes } from '../../../bwz/data/data';
-import { BwzController } from '../../controller/bwz_controller';
-import { drawTimesOf, FrequentTimeList, timeScrollTarget } from '../frequent_time_list';
-import { gridScrollTarget, gridSettings, HistorySimpleList } from '../history_simple_list';
-import { recommendationOf, shareText, statisticsOf, StatisticsList } from '../statistics_list';
+import { GlobalController } from '../../../controller/global_controller';
+import { Controllers } from '../../../controller/registry';
+import { LotteryHistoryItemModel } from '../../../models/apis/lottery_history_item_model';
+import { LotteryTimeModel } from '../../../models/apis/lottery_time_model';
+import { KG } from '../bwz/kg';
+import { BwzController } from '../common/controller/bwz_controller';
+import { drawTimesBy, figuresOf, wholeDraw } from '../common/views/draw_rules';
+import { familyViews } from '../common/views/family_views';
+import { FrequentTimeList, timeScrollTarget } from '../common/views/frequent_time_list';
+import { gridScrollTarget, sixteenOrTwenty } from '../common/views/history_simple_list';
+import { recommendationOf, shareText } from '../common/views/statistics_list';
+import { animalOutcomes } from '../bwz/data/data';
+
+// The defence room's views, as its view set builds them.
+const kg = new KG();
 
 const draw = (nums: string, endTime?: number) => new LotteryHistoryItemModel({ nums, endTime });
 
@@ -36,13 +42,12 @@ describe('the compact history grid', () => {
     [false, 96, 40],
     [true, 0, 0],
   ])('20 a row %p with %p past draws scrolls by %p', (twenty, n, expected) => {
-    const { columns, cell, rows } = gridSettings(twenty);
-    expect(gridScrollTarget(n + 1, columns, cell, rows)).toBeCloseTo(expected, 6);
+    expect(gridScrollTarget(n + 1, sixteenOrTwenty(twenty))).toBeCloseTo(expected, 6);
   });
 
   it('draws the oldest draw first, no cell for a value outside the table, and the live cell', () => {
     roomWith(['1', '0', '3', '9', '']);
-    render(<HistorySimpleList outcomes={animalOutcomeMap} />);
+    render(<>{kg.historySimpleList()}</>);
     const cells = screen.getAllByTestId('history-cell');
     expect(cells.map((c) => within(c).getByText(/./).props.children)).toEqual(['3', '1']);
     expect(screen.getByTestId('history-live-cell')).toBeTruthy();
@@ -50,7 +55,7 @@ describe('the compact history grid', () => {
 
   it('writes a white cell black and a coloured one white', () => {
     roomWith(['1', '3']);
-    render(<HistorySimpleList outcomes={animalOutcomeMap} />);
+    render(<>{kg.historySimpleList()}</>);
     const colour = (key: string) => screen.getByText(key).props.style;
     expect(colour('1')).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: '#000' })]),
@@ -62,7 +67,7 @@ describe('the compact history grid', () => {
 
   it('counts the open issue down in the live cell', () => {
     roomWith([], new LotteryTimeModel({ issue: 7, endTime: 1050, nowTime: 1000 }));
-    render(<HistorySimpleList outcomes={animalOutcomeMap} />);
+    render(<>{kg.historySimpleList()}</>);
     expect(within(screen.getByTestId('history-live-cell')).getByText('50')).toBeTruthy();
   });
 });
@@ -70,7 +75,7 @@ describe('the compact history grid', () => {
 describe('the draw-time list', () => {
   it('collects the tracked keys oldest first and skips draws without an end time', () => {
     const history = [draw('3', 300), draw('4', 200), draw('3'), draw('3', 100), draw('5', 50)];
-    expect(drawTimesOf(history, ['3', '4'])).toEqual(
+    expect(drawTimesBy(history, ['3', '4'], wholeDraw)).toEqual(
       new Map([
         ['3', [100, 300]],
         ['4', [200]],
@@ -90,7 +95,8 @@ describe('the draw-time list', () => {
 
   it('shows one row per tracked key, in order, with the times of day', () => {
     roomWith(['3', '5', '4', '3']);
-    render(<FrequentTimeList outcomes={animalOutcomeMap} trackedKeys={['4', '3']} />);
+    const { frequent } = familyViews(animalOutcomes, { rows: ['4', '3'] });
+    render(<FrequentTimeList {...frequent} />);
     expect(screen.getAllByTestId(/^frequent-row-/).map((row) => row.props.testID)).toEqual([
       'frequent-row-4',
       'frequent-row-3',
@@ -109,9 +115,10 @@ describe('the statistics', () => {
     const nums = Array.from({ length: 200 }, (_, i) =>
       [6, 20, 50, 90, 150].includes(i) ? '3' : '1',
     );
-    const { total, counts, streaks } = statisticsOf(
+    const { total, counts, streaks } = figuresOf(
       nums.map((n) => draw(n)),
       ['3', '1', '8'],
+      wholeDraw,
     );
     expect(total).toBe(200);
     expect(counts.get('3')).toBe(5);
@@ -122,7 +129,7 @@ describe('the statistics', () => {
   });
 
   it('counts a malformed entry toward the total only, and shares 0.00 of nothing', () => {
-    const { total, counts } = statisticsOf([draw('0'), draw('3')], ['3']);
+    const { total, counts } = figuresOf([draw('0'), draw('3')], ['3'], wholeDraw);
     expect(total).toBe(2);
     expect(shareText(counts.get('3') ?? 0, total)).toBe('50.00%');
     expect(shareText(0, 0)).toBe('0.00%');
@@ -141,7 +148,7 @@ describe('the statistics', () => {
   it('shows a card, a bar and the recommendation for every outcome', () => {
     const time = new LotteryTimeModel({ extra: new Map([['recommend', [4, 3, 2, 1]]]) });
     roomWith(['3', '1', '3', '0'], time);
-    render(<StatisticsList outcomes={animalOutcomes} columns={4} iconSize={55} />);
+    render(<>{kg.statisticsList()}</>);
     expect(within(screen.getByTestId('statistics-card-3')).getByText('2次')).toBeTruthy();
     expect(within(screen.getByTestId('statistics-card-8')).getByText('0次')).toBeTruthy();
     const bar = within(screen.getByTestId('statistics-bar-3'));

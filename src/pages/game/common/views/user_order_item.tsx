@@ -12,12 +12,12 @@ import { AssetUtil } from '../../../../utils/tool/asset_util';
 import { DateUtil } from '../../../../utils/tool/date_util';
 import { OutcomeBadge, type BadgeLook } from './outcome_badge';
 import type { OrderRule } from './outcome_looks';
-import { OutcomeLooks } from './room_game_history_list';
+import { OutcomeLooks } from './game_history_list';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 
 /** The settlement pill of a bet. */
-function settlementPill(order: LotteryOrderItemModel): BadgeLook {
+export function settlementPill(order: LotteryOrderItemModel): BadgeLook {
   const pill = (text: string, from: number, to: number): BadgeLook => ({
     fill: [argb(from), argb(to)],
     text,
@@ -35,7 +35,7 @@ function settlementPill(order: LotteryOrderItemModel): BadgeLook {
  * stake and odds, the outcome bet on and the settlement below. It reads only the bet and the
  * room's table, so the personal bet list shows it as the room panel does.
  */
-export function RoomUserOrderItem({
+export function UserOrderItem({
   order,
   rule,
 }: {
@@ -47,6 +47,7 @@ export function RoomUserOrderItem({
   const drawn = rule.drawnOf(order.lotteryNums);
   if (drawn === undefined) return null;
   const text = { ...styles.text, fontSize: sp(22) };
+  const content = rule.content;
   return (
     <View
       testID="user-order-item"
@@ -63,7 +64,12 @@ export function RoomUserOrderItem({
     >
       <View style={styles.line}>
         <View style={styles.part}>
-          <TextEx style={text}>{`第${order.lotteryIssue ?? ''}期开奖:`}</TextEx>
+          {/* Two lines rather than an ellipsis: issues differ only in their last digits. */}
+          <View style={styles.shrink}>
+            <TextEx style={{ ...text, fontSize: sp(rule.issueSize ?? 22) }} maxLines={2}>
+              {`第${order.lotteryIssue ?? ''}期开奖:`}
+            </TextEx>
+          </View>
         </View>
         <View style={[styles.part, styles.centre]}>
           <TextEx style={text}>
@@ -92,8 +98,14 @@ export function RoomUserOrderItem({
             </TextEx>
           </View>
         </View>
-        <View testID="order-content" style={[styles.part, styles.centre]}>
-          <OutcomeLooks looks={[outcome]} size={sp(55)} gap={sp(5)} />
+        <View
+          testID="order-content"
+          style={[
+            styles.part,
+            content === undefined ? styles.centre : { paddingLeft: sp(content.indent) },
+          ]}
+        >
+          <OutcomeLooks looks={[outcome]} size={sp(55)} gap={sp(content?.gap ?? 5)} />
         </View>
         <View style={[styles.part, styles.end]}>
           <OutcomeBadge
