@@ -53,7 +53,7 @@ const copy = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
   LotteryOrderItemModel.fromJson(order.toJson());
 
 /** The pieces of a drawn text; a bet wins when its outcome is one of them. */
-export const drawnPieces = (nums: string): string[] => (nums === '' ? [] : nums.split(','));
+const drawnPieces = (nums: string): string[] => (nums === '' ? [] : nums.split(','));
 
 export class BetBook {
   /** The issue the board holds open, and whether taps have passed on to the next one. */
@@ -98,11 +98,6 @@ export class BetBook {
   /** The bets of the issue a request's bets went to, as they stand now. */
   betsOf(ticket: BetTicket): ReadonlyMap<string, LotteryOrderItemModel> {
     return this.slots.get(this.resolve(ticket.slot)) ?? new Map();
-  }
-
-  /** The issue the board holds, if any. */
-  get heldIssue(): number | undefined {
-    return this.held;
   }
 
   private resolve(slot: Slot): Slot {
