@@ -64,7 +64,7 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
       const room = latest.current;
       switch (action.kind) {
         case 'openIssue':
-          controller.openIssue(answer, action.awaiting);
+          controller.openIssue(answer);
           return;
         case 'storeDrawn':
           controller.setTimeModel(answer);

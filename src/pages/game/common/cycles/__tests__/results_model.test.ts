@@ -22,6 +22,7 @@ import { EarlyPollCycle } from '../use_early_poll_cycle';
 // issue's draw and the player's accepted bets of that issue do not give, with the amount they
 // give; no issue is judged twice; after a reload the board shows the server's unsettled bets.
 
+jest.mock('../../../../../utils/tool/log_util', () => ({ LogUtil: { d: jest.fn() } }));
 jest.mock('../../../../../utils/tool/tips', () => ({
   Tips: { info: jest.fn(), showProcessDialog: jest.fn(), closeProgressDialog: jest.fn() },
 }));
@@ -206,7 +207,7 @@ function issueBoard(controller: BwzController, life: BoardLife, shown: (issue: n
         const step = issueCycleStep(state, answer, { stored: controller.timeModel });
         state = step.state;
         for (const action of step.actions) {
-          if (action.kind === 'openIssue') controller.openIssue(answer, action.awaiting);
+          if (action.kind === 'openIssue') controller.openIssue(answer);
           if (action.kind === 'storeDrawn') controller.setTimeModel(answer);
           if (action.kind === 'settle') {
             const issue = action.issue;
@@ -233,10 +234,12 @@ const scenario = (kind: Kind): fc.Arbitrary<Scenario> =>
     draws: fc.array(
       fc.record({
         nums: fc.constantFrom(...OUTCOMES),
-        late:
-          kind === 'early' || kind === 'defence'
-            ? fc.option(fc.integer({ min: 0, max: 25 }), { freq: 6 })
-            : fc.option(fc.integer({ min: 1, max: 25 }), { freq: 6 }),
+        // Mostly in time for the board (the issue rooms pause 10 s between issues), now and
+        // then late, sometimes never.
+        late: fc.option(
+          fc.integer({ min: kind === 'early' || kind === 'defence' ? 0 : 1, max: 14 }),
+          { freq: 6 },
+        ),
       }),
       { minLength: 1, maxLength: ISSUES },
     ),
