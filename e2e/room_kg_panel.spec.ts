@@ -62,8 +62,15 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('trend-20.png') });
 
     expect(await cellsInFirstRow(page)).toBe(20);
+    // Only the thumb's place tells the state: it is the accent blue in both.
+    const thumb = () =>
+      page
+        .getByTestId('grid-switch')
+        .evaluate((el) => getComputedStyle(el.children[1] ?? el).backgroundColor);
+    expect(await thumb()).toBe('rgb(107, 137, 255)');
     await page.getByTestId('grid-switch').click();
     await expect.poll(() => cellsInFirstRow(page)).toBe(16);
+    expect(await thumb()).toBe('rgb(107, 137, 255)');
     await expect(live).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('trend-16.png') });
   });
@@ -181,6 +188,32 @@ test.describe('defence room panel', () => {
     await page.getByTestId('repeat-bet').click();
     await expect(toast(page)).toHaveText('您未投注过');
     expect((await devServer.requests({ path: '/lottery/order' })).length).toBe(before);
+  });
+
+  test('the issue label shows the whole issue, left of the status line and its bar', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    // One in the morning: the most issues of the day are left, so the label is at its longest.
+    await openRoom(page, devServer, clocks, NOON_MS - 11 * 3_600_000 + 2_000);
+    const label = page.getByTestId('issue-label');
+    await expect(label).toHaveText(/^第\d{12}期\(剩\d{4}\)$/);
+    await expect(page.getByTestId('board-progress')).toBeVisible();
+    const box = async (testId: string) => {
+      const found = await page.getByTestId(testId).boundingBox();
+      if (found === null) throw new Error(`${testId} has no box`);
+      return found;
+    };
+    const [text, status, bar] = [
+      await box('issue-label'),
+      await box('board-status'),
+      await box('board-progress'),
+    ];
+    expect(text.x + text.width).toBeLessThanOrEqual(Math.min(status.x, bar.x));
+    // Drawn whole: nothing of the line is cut off.
+    expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await page.getByTestId('game-bwz').screenshot({ path: testInfo.outputPath('board.png') });
   });
 
   test('the everyday room plays on orange with its own field, and its rules name 120 s', async ({

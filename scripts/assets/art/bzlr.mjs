@@ -1,5 +1,5 @@
 // The treasure hunt: the island map, the six places, the camp, markers and reveal animations.
-import { emoji, game } from '../lib/icons.mjs';
+import { emoji } from '../lib/icons.mjs';
 import {
   circle,
   doc,
@@ -198,6 +198,67 @@ function parchment(w, h) {
   );
 }
 
+/**
+ * An open treasure chest, its bottom centre at the origin and `w` wide: a plank box with gold
+ * bands and lock, the lid thrown back, gold heaped and glowing in the opening.
+ */
+function chest(w) {
+  const h = w * 0.5;
+  const [dw, wood] = linear(['#C8782C', '#8A4514']);
+  const [dl, lidWood] = linear(['#A65A1C', '#6E3510']);
+  const [dg, gold] = linear(['#FFE066', '#F59F00']);
+  const [dh, heap] = radial(['#FFF3BF', '#FCC419', '#E67700'], { cx: 0.5, cy: 0.7, r: 0.6 });
+  const [dgl, glow] = radial(['#FFF9DB', '#FFE066']);
+  const [ds, sh] = shadow({ dy: 8, blur: 8, opacity: 0.35 });
+  const line = 'stroke="#5C2E0B" stroke-width="6" stroke-linejoin="round"';
+  const x0 = -w / 2;
+  // The lid leans back from the box's rim: its inside faces the viewer.
+  const lidTop = -h - w * 0.42;
+  const lid = `M${x0 + w * 0.04} ${-h} L${x0 + w * 0.12} ${lidTop} Q0 ${lidTop - w * 0.12} ${w / 2 - w * 0.12} ${lidTop} L${w / 2 - w * 0.04} ${-h} Z`;
+  const band = (x) =>
+    rect(x - w * 0.05, -h, w * 0.1, h, 4, gold, 'stroke="#B7791F" stroke-width="4"');
+  const coin = (x, y, r) =>
+    circle(x, y, r, gold, 'stroke="#B7791F" stroke-width="3"') +
+    circle(x - r * 0.3, y - r * 0.3, r * 0.3, '#ffffff', 'opacity="0.5"');
+  return [
+    dw,
+    dl,
+    dg,
+    dh,
+    dgl,
+    ds,
+    ellipse(0, -h - w * 0.1, w * 0.6, w * 0.38, glow, 'opacity="0.45"'),
+    `<g ${sh}>`,
+    ...[
+      path(lid, lidWood, line),
+      path(
+        `M${x0 + w * 0.14} ${-h - w * 0.04} L${x0 + w * 0.18} ${lidTop + w * 0.08} L${w / 2 - w * 0.18} ${lidTop + w * 0.08} L${w / 2 - w * 0.14} ${-h - w * 0.04} Z`,
+        '#4A2511',
+      ),
+      ellipse(0, -h, w * 0.46, w * 0.14, heap, 'stroke="#B7791F" stroke-width="4"'),
+      coin(-w * 0.22, -h - w * 0.08, w * 0.07),
+      coin(w * 0.05, -h - w * 0.12, w * 0.08),
+      coin(w * 0.26, -h - w * 0.06, w * 0.065),
+      rect(x0, -h, w, h, 14, wood, line),
+      path(
+        `M${x0 + 8} ${-h * 0.66} H${w / 2 - 8} M${x0 + 8} ${-h * 0.33} H${w / 2 - 8}`,
+        'none',
+        'stroke="#5C2E0B" stroke-width="4" opacity="0.45"',
+      ),
+      rect(x0 + 6, -h + 6, w - 12, h * 0.18, 8, '#ffffff', 'opacity="0.18"'),
+      band(-w * 0.3),
+      band(w * 0.3),
+      rect(-w * 0.08, -h - 4, w * 0.16, w * 0.18, 8, gold, 'stroke="#B7791F" stroke-width="4"'),
+      circle(0, -h + w * 0.06, w * 0.025, '#5C2E0B'),
+      path(
+        `M${-w * 0.012} ${-h + w * 0.07} h${w * 0.024} l${w * 0.01} ${w * 0.05} h${-w * 0.044} Z`,
+        '#5C2E0B',
+      ),
+    ],
+    '</g>',
+  ].join('');
+}
+
 export const bzlr = {
   [`${P}bzlr_bg.png`]: still(750, 1334, (w, h) => {
     const rnd = seeded(9);
@@ -251,26 +312,26 @@ export const bzlr = {
       ),
     ),
   ),
+  // The reveal stays in the map's middle column, between the places' name plates, so every
+  // name still reads while the chest jumps and its treasure flies.
   [`${P}bzrl_jump.webp`]: animated(1000, 1000, 10, 100, (w, h, i, n) => {
     const t = i / n;
-    const lift = Math.abs(Math.sin(t * Math.PI * 2)) * 160;
-    const squash = 1 - Math.max(0, Math.cos(t * Math.PI * 2)) * 0.12;
+    const lift = Math.abs(Math.sin(t * Math.PI * 2)) * 90;
+    const squash = 1 - Math.max(0, Math.cos(t * Math.PI * 2)) * 0.1;
+    const base = h * 0.78;
     return doc(
       w,
       h,
       rect(0, 0, w, h, 0, '#0B4F8A', 'opacity="0.25"'),
       group(
-        `rotate(${t * 90} ${w / 2} ${h / 2})`,
-        rays(w / 2, h / 2, w * 0.6, 18, '#FFE066', 0.18),
+        `rotate(${t * 90} ${w / 2} ${base - 160})`,
+        rays(w / 2, base - 160, w * 0.5, 18, '#FFE066', 0.16),
       ),
-      ellipse(w / 2, h * 0.72, 150 - lift * 0.3, 30, '#000000', 'opacity="0.25"'),
-      group(
-        `translate(${w / 2} ${h * 0.72 - lift}) scale(1 ${squash})`,
-        game('open-treasure-chest', -160, -300, 320, { fill: '#F59F00' }),
-      ),
-      emoji('gem-stone', w / 2 - 60, h * 0.3 - lift * 1.2, 120),
-      emoji('coin', w / 2 - 200, h * 0.4 - lift * 0.8, 90),
-      emoji('coin', w / 2 + 110, h * 0.36 - lift, 80),
+      ellipse(w / 2, base, 120 - lift * 0.3, 24, '#000000', 'opacity="0.25"'),
+      group(`translate(${w / 2} ${base - lift}) scale(1 ${squash})`, chest(250)),
+      emoji('gem-stone', w / 2 - 45, base - 400 - lift * 1.1, 90),
+      emoji('coin', w / 2 - 120, base - 330 - lift * 0.8, 66),
+      emoji('coin', w / 2 + 55, base - 350 - lift, 60),
       sparkles(w, h, 40, 50 + i, '#FFF3BF', 5),
     );
   }),

@@ -599,7 +599,8 @@ export const roomsB = {
       emoji('castle', w / 2 - 40, 12, 80),
     ),
   ),
-  [`${P}zc_time_bg.png`]: still(200, 200, (w) => doc(w, w, emoji('castle', 8, 8, w - 16))),
+  // A corner ornament: the castle keeps to the lower left, clear of the count beside it.
+  [`${P}zc_time_bg.png`]: still(200, 200, (w) => doc(w, w, emoji('castle', 6, w * 0.44, w * 0.5))),
 };
 
 for (const n of Object.keys(captureMonsters))

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { textStroke as webStroke } from '@/platform/text_stroke.web';
 import { Nav } from '../../routes/navigator';
 import { CommonAppBar } from '../common_app_bar/common_app_bar';
 import { IconButtonEx } from '../common_app_bar/icon_button_ex';
@@ -39,24 +40,54 @@ describe('TextEx', () => {
     jest.restoreAllMocks();
   });
 
-  it('draws the outline beneath the fill, 1.5 wide by default', () => {
+  it('draws an outlined text as one text, 1.5 wide by default', () => {
     render(
       <TextEx strokeColor="red" style={{ color: 'white', fontSize: 28 }}>
         描边
       </TextEx>,
     );
-    const copies = screen.getAllByText('描边', { includeHiddenElements: true });
-    const fill = copies[copies.length - 1];
-    expect(StyleSheet.flatten(fill?.props.style).color).toBe('white');
-    const outlines = copies.slice(0, -1).map((c) => StyleSheet.flatten(c.props.style));
-    expect(outlines.length).toBeGreaterThan(0);
-    for (const o of outlines) expect(o.color).toBe('red');
-    const shifts = outlines.flatMap((o) =>
-      (o.transform as { translateX?: number; translateY?: number }[]).map(
-        (t) => t.translateX ?? t.translateY ?? 0,
-      ),
+    const [text, ...more] = screen.getAllByText('描边', { includeHiddenElements: true });
+    expect(more).toHaveLength(0);
+    // Native text has no stroke of its own: a tight shadow all round.
+    expect(StyleSheet.flatten(text?.props.style)).toMatchObject({
+      color: 'white',
+      textShadowColor: 'red',
+      textShadowOffset: { width: 0, height: 0 },
+      textShadowRadius: 3,
+    });
+  });
+
+  it("outlines in the browser with the glyphs' own stroke beneath their fill", () => {
+    expect(webStroke('red', 1.5)).toEqual({
+      WebkitTextStroke: '3px red',
+      paintOrder: 'stroke fill',
+    });
+  });
+
+  it('shrinks a fitted line to its width, measured once per text, never above its size', () => {
+    const { rerender } = render(
+      <TextEx testID="t" fitWidth={100} style={{ fontSize: 20 }}>
+        第202612270101期(剩619)
+      </TextEx>,
     );
-    expect(Math.max(...shifts.map(Math.abs))).toBe(1.5);
+    const text = () => screen.getByTestId('t');
+    const fontSize = () => StyleSheet.flatten(text().props.style).fontSize;
+    const layout = (width: number) =>
+      fireEvent(text(), 'layout', { nativeEvent: { layout: { width, height: 10 } } });
+    expect(fontSize()).toBe(20);
+    layout(200);
+    expect(fontSize()).toBe(10);
+    // Laid out again at the smaller size: it fits, and stays.
+    layout(100.2);
+    expect(fontSize()).toBe(10);
+    expect(text().props.numberOfLines).toBe(1);
+    rerender(
+      <TextEx testID="t" fitWidth={100} style={{ fontSize: 20 }}>
+        第1期(剩9)
+      </TextEx>,
+    );
+    layout(30);
+    expect(fontSize()).toBe(20);
   });
 });
 

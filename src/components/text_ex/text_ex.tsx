@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform, Text, type LayoutChangeEvent, type TextStyle } from 'react-native';
+
+import { textStroke } from '@/platform/text_stroke';
 
 export interface TextExProps {
   children?: string | number | null;
@@ -9,6 +11,8 @@ export interface TextExProps {
   strokeColor?: string;
   /** Outline width in logical pixels (1.5 when absent). */
   strokeWidth?: number;
+  /** When given, one line whose font shrinks as far as needed to fit this width whole. */
+  fitWidth?: number;
   style?: TextStyle;
   textAlign?: TextStyle['textAlign'];
   testID?: string;
@@ -16,21 +20,43 @@ export interface TextExProps {
 
 const LINE_HEIGHT = 1.1;
 const DEFAULT_FONT_SIZE = 14;
-
-// Eight offsets around the glyphs approximate a stroke on every platform.
-const OUTLINE_DIRECTIONS: readonly (readonly [number, number])[] = [
-  [-1, -1],
-  [0, -1],
-  [1, -1],
-  [-1, 0],
-  [1, 0],
-  [-1, 1],
-  [0, 1],
-  [1, 1],
-];
+/** Widths that differ by less than this are one width: a shrunk line is not measured again. */
+const FIT_SLACK = 0.5;
 
 /** Single-line text (by default) with an ellipsis and an optional outline. */
-export function TextEx({
+export function TextEx(props: TextExProps): ReactNode {
+  return props.fitWidth === undefined ? (
+    <Line {...props} />
+  ) : (
+    <FittedLine {...props} fitWidth={props.fitWidth} />
+  );
+}
+
+/**
+ * The line measures itself at the size it is drawn and takes the font size that makes its whole
+ * width fit, never more than its style's.
+ */
+function FittedLine(props: TextExProps & { fitWidth: number }): ReactNode {
+  const fontSize = props.style?.fontSize ?? DEFAULT_FONT_SIZE;
+  // The line's width at the style's font size, once it has been laid out.
+  const [natural, setNatural] = useState<number>();
+  const scale = natural === undefined ? 1 : Math.min(1, props.fitWidth / natural);
+  const onLayout = (e: LayoutChangeEvent): void => {
+    const measured = e.nativeEvent.layout.width / scale;
+    if (natural === undefined || Math.abs(measured - natural) >= FIT_SLACK) setNatural(measured);
+  };
+  return (
+    <Line
+      {...props}
+      maxLines={1}
+      softWrap={false}
+      style={{ ...props.style, fontSize: fontSize * scale }}
+      onLayout={onLayout}
+    />
+  );
+}
+
+function Line({
   children,
   maxLines = 1,
   softWrap = false,
@@ -39,53 +65,30 @@ export function TextEx({
   style,
   textAlign,
   testID,
-}: TextExProps): ReactNode {
+  onLayout,
+}: TextExProps & { onLayout?: (e: LayoutChangeEvent) => void }): ReactNode {
   const text = children === undefined || children === null ? '' : String(children);
   const fontSize = style?.fontSize ?? DEFAULT_FONT_SIZE;
   const lines = softWrap || maxLines > 1 ? maxLines : 1;
-  const base: TextStyle = { ...style, textAlign };
-  if (strokeColor === undefined) {
-    // Only Android forces the line box; the outlined form and other platforms keep the font's.
-    const strut: TextStyle =
-      Platform.OS !== 'android'
+  // Only Android forces the line box of plain text; outlined text and other platforms keep the
+  // font's.
+  const form: TextStyle =
+    strokeColor !== undefined
+      ? textStroke(strokeColor, strokeWidth ?? 1.5)
+      : Platform.OS !== 'android'
         ? {}
         : style === undefined
           ? { lineHeight: fontSize * LINE_HEIGHT }
           : { lineHeight: fontSize * LINE_HEIGHT, includeFontPadding: false };
-    return (
-      <Text testID={testID} numberOfLines={lines} ellipsizeMode="tail" style={[base, strut]}>
-        {text}
-      </Text>
-    );
-  }
-  const width = strokeWidth ?? 1.5;
   return (
-    <View testID={testID}>
-      {OUTLINE_DIRECTIONS.map(([dx, dy]) => (
-        <Text
-          key={`${dx},${dy}`}
-          aria-hidden
-          numberOfLines={lines}
-          ellipsizeMode="tail"
-          style={[
-            base,
-            styles.outline,
-            {
-              color: strokeColor,
-              transform: [{ translateX: dx * width }, { translateY: dy * width }],
-            },
-          ]}
-        >
-          {text}
-        </Text>
-      ))}
-      <Text numberOfLines={lines} ellipsizeMode="tail" style={base}>
-        {text}
-      </Text>
-    </View>
+    <Text
+      testID={testID}
+      numberOfLines={lines}
+      ellipsizeMode="tail"
+      style={[style, { textAlign }, form]}
+      onLayout={onLayout}
+    >
+      {text}
+    </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  outline: { ...StyleSheet.absoluteFill },
-});

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { TextEx } from '../../../components/text_ex/text_ex';
 import { GameColors } from '../../../constants/game_colors';
@@ -41,24 +49,33 @@ export function betOn(controller: BwzController, content: string): void {
   ]);
 }
 
-/** A tap target that fades to 0.2 while a finger rests on it. */
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/**
+ * A tap target that fades to 0.2 while a finger rests on it. Given a ripple colour it ripples
+ * instead where the platform draws ripples (Android), and fades everywhere else.
+ */
 export function PressFade({
   onPress,
   disabled,
   style,
   testID,
   label,
+  ripple,
   children,
 }: {
   onPress: () => void;
   disabled?: boolean;
-  style?: ViewStyle;
+  style?: StyleProp<ViewStyle>;
   testID?: string;
   label?: string;
+  ripple?: string;
   children: ReactNode;
 }): ReactNode {
   const [opacity] = useState(() => new Animated.Value(1));
+  const ripples = ripple !== undefined && Platform.OS === 'android';
   const fade = (to: number): void => {
+    if (ripples) return;
     Animated.timing(opacity, {
       toValue: to,
       duration: PRESS_MS,
@@ -66,7 +83,7 @@ export function PressFade({
     }).start();
   };
   return (
-    <Pressable
+    <AnimatedPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -74,10 +91,11 @@ export function PressFade({
       onPress={onPress}
       onPressIn={() => fade(0.2)}
       onPressOut={() => fade(1)}
-      style={style}
+      android_ripple={ripples ? { color: ripple } : undefined}
+      style={[style, { opacity }]}
     >
-      <Animated.View style={{ opacity }}>{children}</Animated.View>
-    </Pressable>
+      {children}
+    </AnimatedPressable>
   );
 }
 

@@ -240,7 +240,9 @@ export function RoomPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  // On the web the navigator's card grows with its content so that the document can scroll; the
+  // room scrolls inside itself instead, so it takes the card's box rather than its content's.
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000' },
   background: { position: 'absolute', left: 0, top: 0 },
   title: { color: '#fff', fontSize: 18, fontWeight: '500' },
   fab: { position: 'absolute', width: FAB_SIZE, height: FAB_SIZE },

@@ -2,14 +2,14 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../components/text_ex/text_ex';
 import { Controllers } from '../../../controller/registry';
 import { ScreenUtil } from '../../../utils/app_setup/screen_util';
 import { argb, white } from '../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../utils/tool/asset_util';
-import { betOn, FadingIssue, StakePill } from './board_parts';
+import { betOn, FadingIssue, PressFade, StakePill } from './board_parts';
 import { BwzController } from './controller/bwz_controller';
 import { clockText, countPhase, issueNumber } from './cycles/issue_cycle';
 import { IssueCountDown, useIssueCycle, type IssueCycleRow } from './cycles/use_issue_cycle';
@@ -140,12 +140,11 @@ const Tile = observer(function Tile({
   const stake = controller.orderMap.get(param)?.money ?? 0;
   const odds = controller.rateMap.get(param)?.val;
   return (
-    <Pressable
+    <PressFade
       testID={`sign-${param}`}
-      accessibilityRole="button"
-      accessibilityLabel={sign.name}
+      label={sign.name}
       onPress={() => betOn(controller, param)}
-      android_ripple={{ color: white(0.3) }}
+      ripple={white(0.3)}
       style={[
         styles.tile,
         {
@@ -161,7 +160,7 @@ const Tile = observer(function Tile({
         </View>
       ) : null}
       <SignPill name={sign.name} odds={config.plate.odds(odds)} plate={config.plate} />
-    </Pressable>
+    </PressFade>
   );
 });
 

@@ -14,7 +14,7 @@ import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { argb, white } from '../../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
 import type { BoardLife } from '../../common/board_life';
-import { betOn } from '../../common/board_parts';
+import { betOn, PressFade } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { secondsLeft } from '../../common/cycles/issue_time';
 import { useEarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
@@ -265,12 +265,11 @@ const WeaponTile = observer(function WeaponTile({
   const bet = (): void => betOn(controller, index);
   return (
     <View style={{ position: 'absolute', left: b(x), top: b(y) }}>
-      <Pressable
+      <PressFade
         testID={`weapon-tile-${index}`}
-        accessibilityRole="button"
-        accessibilityLabel={animal.weapon?.name}
+        label={animal.weapon?.name}
         onPress={bet}
-        android_ripple={{ color: white(0.3) }}
+        ripple={white(0.3)}
         style={{ padding: sp(20) }}
       >
         <View style={styles.row}>
@@ -342,14 +341,20 @@ const WeaponTile = observer(function WeaponTile({
             </View>
           </View>
         ) : null}
-      </Pressable>
+      </PressFade>
       <WeaponIcon animal={animal} shown={stake >= 1} b={b} />
     </View>
   );
 });
 
-/** The issue label; it fades between empty and text. */
-const IssueLabel = observer(function IssueLabel(): ReactNode {
+/** The status line's progress bar, in board units; the issue label keeps left of it. */
+const BAR_WIDTH = 350;
+
+/**
+ * The issue label; it fades between empty and text. A long issue number shrinks the label's
+ * font, so the whole of it fits left of the status line.
+ */
+const IssueLabel = observer(function IssueLabel({ b }: { b: (n: number) => number }): ReactNode {
   const controller = Controllers.find(BwzController);
   const text = issueText(controller.timeModel);
   const [opacity] = useState(() => new Animated.Value(text === '' ? 0 : 1));
@@ -363,6 +368,7 @@ const IssueLabel = observer(function IssueLabel(): ReactNode {
     <Animated.View style={[styles.issue, { left: sp(30), top: sp(30), opacity }]}>
       <TextEx
         testID="issue-label"
+        fitWidth={b(500 - BAR_WIDTH / 2) - sp(30 + 10)}
         style={{ ...styles.white, fontWeight: 'normal', fontSize: sp(21) }}
       >
         {text}
@@ -401,11 +407,11 @@ function Status({
       {f > 0 ? (
         <View
           testID="board-progress"
-          style={[styles.bar, { width: b(350), height: b(20), borderRadius: sp(30) }]}
+          style={[styles.bar, { width: b(BAR_WIDTH), height: b(20), borderRadius: sp(30) }]}
         >
           <View
             testID="board-progress-fill"
-            style={[styles.barFill, { width: b(Math.min(f, 1) * 350), borderRadius: sp(30) }]}
+            style={[styles.barFill, { width: b(Math.min(f, 1) * BAR_WIDTH), borderRadius: sp(30) }]}
           />
         </View>
       ) : null}
@@ -549,7 +555,7 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
         onEnd={cycle.onEnd}
         b={b}
       />
-      <IssueLabel />
+      <IssueLabel b={b} />
     </View>
   );
 });

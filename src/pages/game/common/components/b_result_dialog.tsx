@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAnimationDialog } from '../../../../components/animation_dialog/animation_dialog';
 import { TextEx } from '../../../../components/text_ex/text_ex';
+import { GameColors } from '../../../../constants/game_colors';
 import { Controllers } from '../../../../controller/registry';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { argb } from '../../../../utils/extension/color_ex';
@@ -16,38 +17,61 @@ import type { DrawOutcome } from '../cycles/reveal';
 import { OutcomeColors } from '../outcome_colors';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
+/** A thinner outline than the client's usual one vanishes into a light card on a phone. */
+const OUTLINE_MIN = 1.5;
 
 /** What a result dialog shows of an outcome record. */
 export interface ResultRecord {
   name?: string;
   param?: string;
   startColor?: number;
+  icon?: string;
 }
 
-/** One room's result dialog; lengths in design units, colours as colour texts. */
-export interface BResultConfig<R extends ResultRecord> {
-  testID: string;
+/**
+ * What one room's result dialog sets; lengths in design units, colours as colour texts. What
+ * is left out is the look most rooms share: white 26 title and name, the record's icon 100
+ * square, a white 25 amount outlined in steel blue, and 3 s on screen.
+ */
+export interface BResultLook<R extends ResultRecord> {
+  /** The room's folder: the dialog's test id is "game-<room>-result". */
+  room: string;
   table: ReadonlyMap<string, R>;
-  /** The record's picture in the dialog. */
-  picture: (record: R) => string | undefined;
   width: number;
   height: number;
   background: string;
   titleTop: number;
-  winText: string;
-  loseText: string;
-  titleSize: number;
-  titleColor: string;
+  /** The title after a win and after a loss. */
+  texts: readonly [win: string, lose: string];
+  /** The record's picture in the dialog. */
+  picture?: (record: R) => string | undefined;
+  pictureSize?: number;
+  titleSize?: number;
+  titleColor?: string;
+  nameColor?: string;
+  amountSize?: number;
+  amountColor?: string;
+  outlineColor?: string;
   /** The siege room's line under the title, whose outcome block is a gradient box. */
   siege?: boolean;
-  pictureSize: number;
-  nameColor: string;
-  amountSize: number;
-  amountColor: string;
-  outlineColor: string;
   /** How long the dialog stays, in milliseconds. */
-  closeMs: number;
+  closeMs?: number;
 }
+
+type BResultConfig<R extends ResultRecord> = Required<BResultLook<R>>;
+
+const SHARED_LOOK = {
+  picture: (record: ResultRecord) => record.icon,
+  pictureSize: 100,
+  titleSize: 26,
+  titleColor: GameColors.white,
+  nameColor: GameColors.white,
+  amountSize: 25,
+  amountColor: GameColors.white,
+  outlineColor: GameColors.steel,
+  siege: false,
+  closeMs: 3000,
+};
 
 /**
  * The amount line: the winning stake times the odds of the drawn outcome, the odds as a real
@@ -71,8 +95,8 @@ const Amount = observer(function Amount<R extends ResultRecord>({
       <TextEx
         testID="result-amount"
         strokeColor={config.outlineColor}
-        strokeWidth={sp(1)}
-        style={{ color: config.amountColor, fontSize: sp(config.amountSize), fontWeight: 'bold' }}
+        strokeWidth={Math.max(sp(1), OUTLINE_MIN)}
+        style={{ color: config.amountColor, fontSize: sp(config.amountSize) }}
       >
         {amountText(outcome.hitMoney, odds)}
       </TextEx>
@@ -133,7 +157,7 @@ function Outcome<R extends ResultRecord>({
  * the judgement it was opened with, so a later check can never change an open dialog. A draw
  * the room's table does not hold shows the background alone.
  */
-export function BResultDialog<R extends ResultRecord>({
+function BResultDialog<R extends ResultRecord>({
   config,
   outcome,
 }: {
@@ -143,7 +167,10 @@ export function BResultDialog<R extends ResultRecord>({
   const record = config.table.get(outcome.nums);
   const block = record === undefined ? null : <Outcome config={config} record={record} />;
   return (
-    <View testID={config.testID} style={{ width: sp(config.width), height: sp(config.height) }}>
+    <View
+      testID={`game-${config.room}-result`}
+      style={{ width: sp(config.width), height: sp(config.height) }}
+    >
       <Image
         source={AssetUtil.source(config.background)}
         contentFit="fill"
@@ -160,10 +187,10 @@ export function BResultDialog<R extends ResultRecord>({
                 fontWeight: 'bold',
               }}
             >
-              {outcome.isHit ? config.winText : config.loseText}
+              {outcome.isHit ? config.texts[0] : config.texts[1]}
             </TextEx>
           </View>
-          {config.siege === true ? (
+          {config.siege ? (
             <>
               <View style={{ marginTop: sp(10) }}>
                 <TextEx style={{ color: '#000', fontSize: sp(28), fontWeight: 'bold' }}>
@@ -174,10 +201,7 @@ export function BResultDialog<R extends ResultRecord>({
                 colors={[argb(0xffffe8c7), argb(0xfffff4d8)]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
-                style={[
-                  styles.siegeBox,
-                  { marginVertical: sp(30), marginHorizontal: sp(20), paddingVertical: sp(20) },
-                ]}
+                style={[styles.siegeBox, { marginVertical: sp(30), paddingVertical: sp(20) }]}
               >
                 {block}
                 <Amount config={config} outcome={outcome} />
@@ -195,14 +219,28 @@ export function BResultDialog<R extends ResultRecord>({
   );
 }
 
-/** Opens a room's result dialog for `closeMs` unless another one is still shown. */
-export function showBResult(dialog: ReactNode, closeMs: number): void {
-  void showAnimationDialog(dialog, {
-    ensureUnique: true,
-    barrierColor: 'transparent',
-    autoClose: true,
-    closeDuration: closeMs,
-  });
+/**
+ * A room's result dialog from its look: the dialog, and the opening of it for the room's time
+ * unless another one is still shown.
+ */
+export function bResultDialog<R extends ResultRecord>(
+  look: BResultLook<R>,
+): {
+  Dialog: (props: { outcome: DrawOutcome }) => ReactNode;
+  show: (outcome: DrawOutcome) => void;
+} {
+  const config: BResultConfig<R> = { ...SHARED_LOOK, ...look };
+  const Dialog = ({ outcome }: { outcome: DrawOutcome }): ReactNode => (
+    <BResultDialog config={config} outcome={outcome} />
+  );
+  const show = (outcome: DrawOutcome): void =>
+    void showAnimationDialog(<Dialog outcome={outcome} />, {
+      ensureUnique: true,
+      barrierColor: 'transparent',
+      autoClose: true,
+      closeDuration: config.closeMs,
+    });
+  return { Dialog, show };
 }
 
 const styles = StyleSheet.create({

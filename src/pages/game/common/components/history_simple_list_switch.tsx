@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
 import { GameColors } from '../../../../constants/game_colors';
 import { Controllers } from '../../../../controller/registry';
@@ -9,6 +9,10 @@ import { BwzController } from '../controller/bwz_controller';
 
 // The light-blue accent of the standard palette: the track looks the same in both positions.
 const TRACK = argb(0xff40c4ff);
+// The browser's switch draws its "on" thumb in a colour of its own unless told otherwise
+// (react-native-web's activeThumbColor, which React Native's types do not list).
+const WEB_THUMB =
+  Platform.OS === 'web' ? ({ activeThumbColor: GameColors.accent } as SwitchProps) : {};
 
 /** "16", a switch and "20": how many cells a row the compact history grid shows. */
 export const HistorySimpleListSwitch = observer(function HistorySimpleListSwitch() {
@@ -24,6 +28,7 @@ export const HistorySimpleListSwitch = observer(function HistorySimpleListSwitch
         onValueChange={controller.setTwentyPerRow}
         thumbColor={GameColors.accent}
         trackColor={{ false: TRACK, true: TRACK }}
+        {...WEB_THUMB}
       />
       <Text style={[styles.bold, label]}>20</Text>
     </View>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
@@ -14,7 +14,7 @@ import { CountDownBar } from '../../common/components/count_down_bar';
 import type { HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
 import { StakePill } from '../../common/components/stake_pill';
-import { betOn } from '../../common/board_parts';
+import { betOn, PressFade } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
 import { OutcomeColors } from '../../common/outcome_colors';
@@ -92,12 +92,11 @@ function MonsterCell({ monster, run }: { monster: Monster; run: HighlightRun }):
   const radius = sp(20);
   return (
     <View style={styles.cellSlot}>
-      <Pressable
+      <PressFade
         testID={`cell-${param}`}
-        accessibilityRole="button"
-        accessibilityLabel={monster.name}
+        label={monster.name}
         onPress={bet}
-        android_ripple={{ color: white(0.3), borderless: false }}
+        ripple={white(0.3)}
         style={[styles.cell, { paddingTop: sp(20), borderRadius: radius }]}
       >
         <Animated.View
@@ -142,7 +141,7 @@ function MonsterCell({ monster, run }: { monster: Monster; run: HighlightRun }):
           <Odds param={param} />
         </View>
         <StakePill param={param} />
-      </Pressable>
+      </PressFade>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
@@ -13,7 +13,7 @@ import { CountDownBar } from '../../common/components/count_down_bar';
 import { useHighlightRun, type HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
 import { StakePill } from '../../common/components/stake_pill';
-import { betOn } from '../../common/board_parts';
+import { betOn, PressFade } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useEarlyPollCycle, type EarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
 import { OutcomeColors } from '../../common/outcome_colors';
@@ -67,12 +67,11 @@ function InstrumentCell({
   const bet = (): void => betOn(Controllers.find(BwzController), param);
   const radius = sp(20);
   return (
-    <Pressable
+    <PressFade
       testID={`cell-${param}`}
-      accessibilityRole="button"
-      accessibilityLabel={instrument.name}
+      label={instrument.name}
       onPress={bet}
-      android_ripple={{ color: white(0.3) }}
+      ripple={white(0.3)}
       style={[styles.cell, { paddingTop: sp(10), borderRadius: radius }]}
     >
       <Animated.View
@@ -116,7 +115,7 @@ function InstrumentCell({
         <Odds param={param} />
       </View>
       <StakePill param={param} />
-    </Pressable>
+    </PressFade>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
@@ -13,7 +13,7 @@ import { showAnnouncement } from '../../common/components/announcement';
 import { CountDownBar } from '../../common/components/count_down_bar';
 import { IssueCountDown } from '../../common/components/issue_count_down';
 import { StakePill } from '../../common/components/stake_pill';
-import { betOn } from '../../common/board_parts';
+import { betOn, PressFade } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useEarlyPollCycle, type EarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
 import { OutcomeColors } from '../../common/outcome_colors';
@@ -80,12 +80,11 @@ function BeastFigure({ beast, b }: { beast: Beast; b: (n: number) => number }): 
   const bet = (): void => betOn(Controllers.find(BwzController), param);
   const end = beast.endColor === undefined ? undefined : argb(beast.endColor);
   return (
-    <Pressable
+    <PressFade
       testID={`cell-${param}`}
-      accessibilityRole="button"
-      accessibilityLabel={beast.name}
+      label={beast.name}
       onPress={bet}
-      android_ripple={{ color: white(0.3) }}
+      ripple={white(0.3)}
       style={[styles.beast, { left: b(x), top: b(y), padding: sp(10) }]}
     >
       <View style={styles.row}>
@@ -125,7 +124,7 @@ function BeastFigure({ beast, b }: { beast: Beast; b: (n: number) => number }): 
         </View>
       </View>
       <StakePill param={param} />
-    </Pressable>
+    </PressFade>
   );
 }
 

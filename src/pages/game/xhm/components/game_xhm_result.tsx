@@ -1,40 +1,20 @@
-import type { ReactNode } from 'react';
-
-import {
-  BResultDialog,
-  showBResult,
-  type BResultConfig,
-} from '../../common/components/b_result_dialog';
-import type { DrawOutcome } from '../../common/cycles/reveal';
-import type { Beast } from '../data/beast';
+import { bResultDialog } from '../../common/components/b_result_dialog';
 import { beastMap } from '../data/data';
 
 const BROWN = '#836055';
 
-export const xhmResult: BResultConfig<Beast> = {
-  testID: 'game-xhm-result',
+/** The walk's outcome for the player: the beast at rest, in brown on the cream card. */
+export const { Dialog: GameXhmResult, show: showXhmResult } = bResultDialog({
+  room: 'xhm',
   table: beastMap,
-  picture: (b) => b.stopIcon,
   width: 450,
   height: 450,
   background: 'asset/images/pages/xhm_bg_result.png',
   titleTop: 80,
-  winText: '恭喜,回家成功!',
-  loseText: '很遗憾,回家失败!',
-  titleSize: 26,
+  texts: ['恭喜,回家成功!', '很遗憾,回家失败!'],
+  picture: (b) => b.stopIcon,
   titleColor: BROWN,
-  pictureSize: 100,
   nameColor: BROWN,
   amountSize: 28,
-  amountColor: '#fff',
   outlineColor: BROWN,
-  closeMs: 3000,
-};
-
-/** The walk's outcome for the player. */
-export function GameXhmResult({ outcome }: { outcome: DrawOutcome }): ReactNode {
-  return <BResultDialog config={xhmResult} outcome={outcome} />;
-}
-
-export const showXhmResult = (outcome: DrawOutcome): void =>
-  showBResult(<GameXhmResult outcome={outcome} />, xhmResult.closeMs);
+});

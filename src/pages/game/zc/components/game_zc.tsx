@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '../../../../components/text_ex/text_ex';
 import { Controllers } from '../../../../controller/registry';
@@ -14,7 +14,7 @@ import { showAnnouncement } from '../../common/components/announcement';
 import type { HighlightRun } from '../../common/components/highlight_run';
 import { IssueCountDown } from '../../common/components/issue_count_down';
 import { StakePill } from '../../common/components/stake_pill';
-import { betOn } from '../../common/board_parts';
+import { betOn, PressFade } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
 import { useCaptureCycle } from '../../common/cycles/use_capture_cycle';
 import { OutcomeColors } from '../../common/outcome_colors';
@@ -67,12 +67,11 @@ function ArmsCell({ arms, run }: { arms: Arms; run: HighlightRun }): ReactNode {
   const bet = (): void => betOn(Controllers.find(BwzController), param);
   const radius = sp(20);
   return (
-    <Pressable
+    <PressFade
       testID={`cell-${param}`}
-      accessibilityRole="button"
-      accessibilityLabel={arms.name}
+      label={arms.name}
       onPress={bet}
-      android_ripple={{ color: white(0.3) }}
+      ripple={white(0.3)}
       style={[styles.cell, { paddingTop: sp(20), borderRadius: radius }]}
     >
       <Animated.View
@@ -123,7 +122,7 @@ function ArmsCell({ arms, run }: { arms: Arms; run: HighlightRun }): ReactNode {
         <Odds param={param} />
       </View>
       <StakePill param={param} />
-    </Pressable>
+    </PressFade>
   );
 }
 
@@ -170,7 +169,7 @@ export function GameZc({ size }: { size: number }): ReactNode {
                         {caption}
                       </TextEx>
                     </LinearGradient>
-                    <View style={[styles.centre, { width: sp(200), flex: 1 }]}>
+                    <View style={[styles.centre, { width: sp(200) }]}>
                       <TextEx testID="board-count" style={{ ...styles.count, fontSize: sp(50) }}>
                         {count}
                       </TextEx>
@@ -201,7 +200,7 @@ const styles = StyleSheet.create({
   top: { alignItems: 'flex-end' },
   panel: { backgroundColor: white(0.6) },
   panelInside: { flex: 1, overflow: 'hidden' },
-  status: { flex: 1, alignItems: 'center' },
+  status: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { alignSelf: 'stretch', alignItems: 'center' },
   count: { color: argb(0xffff7800), fontWeight: 'bold' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
