@@ -90,7 +90,9 @@ test.describe('capture rooms', () => {
     // Past the end: the next issue is open, the ended one completes 3 s after its end.
     await advance(page, clocks, 10_750);
     await expect(page.getByTestId('board-status')).toHaveText('怪物抓捕中');
-    await bet(page, '3');
+    // The ended issue's stakes show until its draw; the tap's stake joins the next issue.
+    await page.getByTestId('cell-3').click();
+    await expect(page.getByTestId('room-balance')).toHaveText('1224.56');
     const dialog = page.getByTestId('game-gwbs-result');
     await advanceUntil(page, clocks, dialog);
     await expect(dialog.getByTestId('result-title')).toHaveText('很遗憾,抓捕失败!');
