@@ -3,7 +3,7 @@ import { availableParallelism, totalmem } from 'node:os';
 import { defineConfig } from '@playwright/test';
 
 import { E2E_ORIGIN, e2eServerFor, webBuildDirFor } from './e2e/support/dev_server';
-import { systemChromium } from './e2e/support/system_chromium';
+import { systemChromium } from './scripts/system_chromium.mjs';
 
 // Each worker is a browser and a development server of its own: half the cores, and no more than
 // one per 1.5 GB of memory (E2E_WORKERS says otherwise), at least one.

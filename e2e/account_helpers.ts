@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { Clocks } from './support/fixtures';
+import { expect, NEXT_NOON_MS, screenOf, type Clocks } from './support/fixtures';
 
 /** The Base64 of a text's UTF-8 bytes, as node codes and deep links carry it. */
 export const base64 = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
@@ -39,13 +39,14 @@ export const toast = (page: Page) => page.getByTestId('toast');
 
 /**
  * Opens the app with both clocks standing still at a fixed time, so that each of the advert's
- * seconds is the test's to give.
+ * seconds is the test's to give. It returns once the advert shows: its count-down then runs on
+ * the paused clock, however slowly the page started.
  */
 export async function openPaused(page: Page, clocks: Clocks, address = '/'): Promise<void> {
-  const t0 = Date.UTC(2026, 11, 21, 4, 0, 0);
-  await clocks.start(t0);
-  await clocks.pauseAt(t0 + 1000);
+  await clocks.start(NEXT_NOON_MS);
+  await clocks.pauseAt(NEXT_NOON_MS + 1000);
   await page.goto(address);
+  await expect(screenOf(page, '/splashPage')).toBeVisible();
 }
 
 /** Past the advert: its four seconds and the screen transition. */

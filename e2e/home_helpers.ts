@@ -14,12 +14,12 @@ export const routeExists = (name: string): boolean => routeTable.includes(`name:
 export const HOME_INDEX = '/api/pwgame/home/index';
 
 /**
- * Opens the main shell as a user who logged in before: the page clock skips the advert's four
- * seconds and then runs on in real time.
+ * Opens the main shell as a user who logged in before: the page clock starts at the server's
+ * time, skips the advert's four seconds and then runs on in real time.
  */
 export async function openShell(page: Page, devServer: DevServer): Promise<void> {
   await storeLoggedInUser(page, await devServer.login());
-  await page.clock.install();
+  await page.clock.install({ time: await devServer.nowMs() });
   await page.goto('/');
   await expect(screenOf(page, '/splashPage')).toBeVisible();
   await page.clock.runFor(5000);

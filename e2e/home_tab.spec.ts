@@ -1,9 +1,9 @@
-import { toast } from './account_helpers';
+import { openPaused, passAdvert, toast } from './account_helpers';
 import { centre, HOME_INDEX, inView, openHome, openShell, routeExists } from './home_helpers';
 import type { Page } from '@playwright/test';
 
 import { storeLoggedInUser, type DevServer } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, screenOf, test, type Clocks } from './support/fixtures';
 
 test.describe('home tab', () => {
   test('looks as designed: banner, notice pill, wallet card over the banner, room tiles', async ({
@@ -57,6 +57,46 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('nickname')).toHaveText('暂无昵称');
     expect((await devServer.requests({ path: '/api/pwgame/user/info' })).length).toBe(before + 1);
   });
+
+  for (const nickname of ['新手玩家一号', '一位名字非常非常长的新手玩家']) {
+    test(`the wallet card cuts the nickname "${nickname}" before a shortcut`, async ({
+      page,
+      devServer,
+    }, testInfo) => {
+      await devServer.patchUser('demo', { nickname, money: '123456.78' });
+      await openHome(page, devServer);
+      await expect(page.getByTestId('nickname')).toHaveText(nickname);
+      await page.getByTestId('info-bar').screenshot({ path: testInfo.outputPath('wallet.png') });
+      const card = (await page.getByTestId('info-bar').boundingBox())!;
+      const parts = [
+        page.getByTestId('nickname'),
+        page.getByText('ID:100001'),
+        page.getByTestId('balance'),
+        page.getByTestId('commission'),
+        ...(await page.getByTestId('shortcut').all()),
+      ];
+      const boxes = await Promise.all(parts.map(async (part) => (await part.boundingBox())!));
+      // Left to right without overlapping, all inside the card; the balance button sits under
+      // the nickname line, so the commission follows whichever of the two ends further right.
+      const right = (box: { x: number; width: number }) => box.x + box.width - 0.5;
+      const [nick, id, balance, commission, ...shortcuts] = boxes;
+      expect(id!.x).toBeGreaterThanOrEqual(right(nick!));
+      expect(commission!.x).toBeGreaterThanOrEqual(Math.max(right(id!), right(balance!)));
+      for (const [i, box] of shortcuts.entries()) {
+        expect(box.x).toBeGreaterThanOrEqual(right(i === 0 ? commission! : shortcuts[i - 1]!));
+      }
+      const last = boxes.at(-1)!;
+      expect(last.x + last.width).toBeLessThanOrEqual(card.x + card.width);
+      // Every text but the nickname is whole.
+      const cut = await page
+        .getByTestId('info-bar')
+        .locator('[dir="auto"]')
+        .evaluateAll((texts) =>
+          texts.filter((t) => t.scrollWidth > t.clientWidth + 0.5).map((t) => t.textContent),
+        );
+      expect(cut.filter((text) => text !== nickname)).toEqual([]);
+    });
+  }
 
   test('"确认" claims the commission and reloads the user; "取消" sends nothing', async ({
     page,
@@ -120,14 +160,12 @@ test.describe('home tab', () => {
 });
 
 test.describe('home carousel', () => {
-  /** The home tab with the page clock standing still from the start: only the test moves it. */
-  async function openPausedHome(page: Page, devServer: DevServer): Promise<void> {
+  /** The home tab with both clocks standing still from the start: only the test moves them. */
+  async function openPausedHome(page: Page, devServer: DevServer, clocks: Clocks): Promise<void> {
     await storeLoggedInUser(page, await devServer.login());
-    const t0 = Date.UTC(2026, 11, 21, 4, 0, 0);
-    await page.clock.install({ time: t0 });
-    await page.clock.pauseAt(t0 + 1000);
-    await page.goto('/');
-    await page.clock.runFor(5000);
+    await openPaused(page, clocks);
+    await passAdvert(clocks);
+    await expect(screenOf(page, '/appMain')).toBeVisible();
     await page.getByTestId('popup-close').click();
   }
 
@@ -151,8 +189,9 @@ test.describe('home carousel', () => {
   test('turns every 3 s on the page clock and loops past the last banner', async ({
     page,
     devServer,
+    clocks,
   }) => {
-    await openPausedHome(page, devServer);
+    await openPausedHome(page, devServer, clocks);
     expect(await shown(page)).toMatch(/banner_1/);
     await untilShown(page, /banner_2/);
     // That slide ended less than 100 ms ago, so it began 300 to 400 ms ago.
@@ -168,8 +207,9 @@ test.describe('home carousel', () => {
   test('a drag stops the turning, which starts a fresh 3 s when the banners settle', async ({
     page,
     devServer,
+    clocks,
   }) => {
-    await openPausedHome(page, devServer);
+    await openPausedHome(page, devServer, clocks);
     await untilShown(page, /banner_2/);
     const box = (await page.getByTestId('banners').boundingBox())!;
     const y = box.y + box.height / 2;

@@ -19,7 +19,7 @@ export async function openMenu(page: Page, devServer: DevServer, title: string, 
   await expect(screenOf(page, route)).toBeVisible();
 }
 
-/** Today in the tests' time zone, as the client formats days. */
-export function today(): string {
-  return new Date().toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
+/** The day of a time in the tests' time zone, as the client formats days. */
+export function dayOf(ms: number): string {
+  return new Date(ms).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 }

@@ -1,10 +1,10 @@
 import type { Locator } from '@playwright/test';
 import jsQR from 'jsqr';
 
-import { toast } from './account_helpers';
+import { routeNames, toast } from './account_helpers';
 import { openMenu } from './my_helpers';
 import { E2E_ORIGIN } from './support/dev_server';
-import { expect, test } from './support/fixtures';
+import { expect, screenOf, test } from './support/fixtures';
 
 /** The text of the QR code that an element shows, read from its screenshot. */
 async function decodeQr(element: Locator): Promise<string | undefined> {
@@ -51,5 +51,49 @@ test.describe('invitation page', () => {
     await page.getByTestId('invite-save').click();
     await expect(toast(page)).toHaveText('请手动截图保存');
     expect(await clipboard()).toBe('untouched');
+  });
+});
+
+test.describe('an invitation page that cannot draw its code', () => {
+  for (const [name, address] of [
+    ['an empty address', ''],
+    ['an address too long for any code', `https://dl.example.com/${'x'.repeat(4000)}`],
+  ] as const) {
+    test(`draws no code for ${name} and keeps the rest of the page`, async ({
+      page,
+      devServer,
+    }, testInfo) => {
+      await devServer.patchHomeIndex({ config: { download_url: address } });
+      await openMenu(page, devServer, '推荐好友', '/inviteFriend');
+      const qr = page.getByTestId('invite-qr');
+      await expect(qr).toBeVisible();
+      await expect(qr.locator('svg')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath('invite_without_code.png') });
+      await page.getByTestId('invite-code').click();
+      await expect(toast(page)).toHaveText('复制成功');
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(page.getByTestId('my')).toBeVisible();
+    });
+  }
+
+  test('a screen that fails while it draws shows the error page, whose back leads out', async ({
+    page,
+    devServer,
+  }, testInfo) => {
+    // The invitation page's code is made to throw as it draws, as a fault of the page would.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      const failing = '(()=>{throw new Error("e2e: the page fails")})()';
+      await route.fulfill({ response, body: body.replace('"invite-qr"', failing) });
+    });
+    await openMenu(page, devServer, '推荐好友', '/error');
+    await expect(screenOf(page, '/error')).toContainText('页面出错，请重试');
+    await expect(page.getByTestId('error-retry')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('screen_failed.png') });
+    expect(await routeNames(page)).toEqual(['/appMain', '/error']);
+    await screenOf(page, '/error').getByRole('button', { name: '返回' }).click();
+    await expect(screenOf(page, '/error')).toHaveCount(0);
+    await expect(page.getByTestId('my')).toBeVisible();
   });
 });

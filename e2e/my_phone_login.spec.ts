@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { storedValue, toast } from './account_helpers';
+import { routeNames, storedValue, toast } from './account_helpers';
 import { openShell } from './home_helpers';
 import { expect, screenOf, test } from './support/fixtures';
 
@@ -102,5 +102,21 @@ test.describe('phone log-in page', () => {
     await expect(button).toHaveText('重新发送 1s');
     await page.clock.runFor(1000);
     await expect(button).toHaveText('获取验证码');
+  });
+
+  test('two quick taps on an accepted form close the page alone', async ({ page, devServer }) => {
+    await openShell(page, devServer);
+    await page.getByTestId('popup-close').click();
+    await page.getByTestId('tab:我的').click();
+    await page.getByRole('button', { name: '设置' }).click();
+    await expect(screenOf(page, '/setting')).toBeVisible();
+    await pushRoute(page, '/login');
+    await page.getByTestId('phone-mobile').fill('13812345678');
+    await page.getByTestId('phone-code').fill('123456');
+    await page.getByTestId('phone-agree').click();
+    await page.getByTestId('phone-submit').dblclick();
+    await expect(screenOf(page, '/login')).toHaveCount(0);
+    await expect(screenOf(page, '/setting')).toBeVisible();
+    expect(await routeNames(page)).toEqual(['/appMain', '/setting']);
   });
 });

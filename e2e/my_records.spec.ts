@@ -1,8 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openMenu, today } from './my_helpers';
+import { dayOf, openMenu } from './my_helpers';
 import type { DevServer } from './support/dev_server';
-import { expect, issueTexts, screenOf, test } from './support/fixtures';
+import { expect, issueTexts, NEXT_NOON_MS, screenOf, test } from './support/fixtures';
+
+// Both clocks run from a noon, with the seed made then: the seed's records of "today" are all on
+// that day, whatever the hour the tests run.
+test.beforeEach(async ({ devServer }) => devServer.reset({ nowMs: NEXT_NOON_MS }));
+const TODAY = dayOf(NEXT_NOON_MS);
 
 const ORDER = '/lottery/order';
 const MONEY_LOG = '/api/pwgame/user/moneylog';
@@ -56,7 +61,7 @@ test.describe('bet records', () => {
     await expect(page.getByTestId('bet-row').first()).toBeVisible();
     expect((await bodies(devServer, ORDER))[0]).toEqual({
       type: 'history_group',
-      issue_time: today(),
+      issue_time: TODAY,
       page_index: 1,
       page_size: 10,
     });
@@ -72,13 +77,13 @@ test.describe('bet records', () => {
     await page.getByText('点击刷新').click();
     await expect.poll(async () => (await since()).length).toBe(2);
     const [picked, again] = await since();
-    expect(picked).toMatchObject({ issue_time: dayBefore(today(), 1), page_index: 1 });
+    expect(picked).toMatchObject({ issue_time: dayBefore(TODAY, 1), page_index: 1 });
     expect(again).toEqual(picked);
 
     await page.getByRole('button', { name: '选择日期' }).click();
     await page.getByTestId('date-picker').getByText('重置', { exact: true }).click();
     await expect(page.getByTestId('bet-row').first()).toBeVisible();
-    expect((await since())[2]).toMatchObject({ issue_time: today(), page_index: 1 });
+    expect((await since())[2]).toMatchObject({ issue_time: TODAY, page_index: 1 });
   });
 
   test('load the next page at the end and end with "加载完毕"', async ({
@@ -134,8 +139,8 @@ test.describe('money log', () => {
     await expect(page.getByText('加载完毕')).toBeVisible();
     const sent = await bodies(devServer, MONEY_LOG);
     expect(sent[0]).toEqual({
-      start_time: `${today()} 00:00:00`,
-      end_time: `${today()} 23:59:59`,
+      start_time: `${TODAY} 00:00:00`,
+      end_time: `${TODAY} 23:59:59`,
       page_index: 1,
       page_size: 10,
     });
@@ -155,20 +160,20 @@ test.describe('personal report', () => {
     await openMenu(page, devServer, '报表查询', '/report');
     await expect(page.getByTestId('report-row')).toContainText('演示玩家');
     await expect(page.getByTestId('report-profit')).toHaveText(/^-?\d+\.\d\d$/);
-    expect(await bodies(devServer, REPORT)).toEqual([{ start_time: today(), end_time: today() }]);
+    expect(await bodies(devServer, REPORT)).toEqual([{ start_time: TODAY, end_time: TODAY }]);
     await page.screenshot({ path: testInfo.outputPath('report.png') });
 
     await page.getByRole('button', { name: '近7天' }).click();
     await expect.poll(async () => (await bodies(devServer, REPORT)).length).toBe(2);
     expect((await bodies(devServer, REPORT))[1]).toEqual({
       type: 'this',
-      start_time: dayBefore(today(), 6),
-      end_time: today(),
+      start_time: dayBefore(TODAY, 6),
+      end_time: TODAY,
     });
 
     await pickDay(page, '昨天');
     await expect.poll(async () => (await bodies(devServer, REPORT)).length).toBe(3);
-    const yesterday = dayBefore(today(), 1);
+    const yesterday = dayBefore(TODAY, 1);
     expect((await bodies(devServer, REPORT))[2]).toEqual({
       start_time: yesterday,
       end_time: yesterday,

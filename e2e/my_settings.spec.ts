@@ -1,4 +1,4 @@
-import { toast } from './account_helpers';
+import { routeNames, toast } from './account_helpers';
 import { openMy } from './my_helpers';
 import { expect, screenOf, test } from './support/fixtures';
 import type { Page } from '@playwright/test';
@@ -73,21 +73,26 @@ test.describe('settings', () => {
     await page.getByTestId('old-password').fill('demo123');
     await submit.click();
     await expect(screenOf(page, '/loginRegister')).toBeVisible();
-    await expect(screenOf(page, '/editPassword')).toHaveCount(0);
+    // The log-in screen alone: no screen of the old session is left under it.
+    await expect.poll(() => routeNames(page)).toEqual(['/loginRegister']);
     await expect(page.getByTestId('login-password')).toHaveValue('');
     await page.getByTestId('login-account').fill('demo');
     await page.getByTestId('login-password').fill('demo456');
     await page.getByTestId('submit:立即登录').click();
-    // The log-in replaced only the top screen: the first shell is still below it.
-    await expect(screenOf(page, '/appMain').last()).toBeVisible();
+    await expect(screenOf(page, '/appMain')).toBeVisible();
+    await expect.poll(() => routeNames(page)).toEqual(['/appMain']);
   });
 
-  test('log-out returns to log-in', async ({ page, devServer }) => {
+  test('log-out leaves the log-in screen alone, with nothing of the session under it', async ({
+    page,
+    devServer,
+  }, testInfo) => {
     await openMy(page, devServer);
     await openSetting(page);
     await page.getByTestId('logout').click();
     await expect(screenOf(page, '/loginRegister')).toBeVisible();
-    await expect(screenOf(page, '/setting')).toHaveCount(0);
+    await expect.poll(() => routeNames(page)).toEqual(['/loginRegister']);
     expect(await page.evaluate(() => window.localStorage.getItem('sp:userKey'))).toBeNull();
+    await page.screenshot({ path: testInfo.outputPath('after_logout.png') });
   });
 });

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { storeLoggedInUser, type DevServer } from './support/dev_server';
-import { expect, screenOf, type Clocks } from './support/fixtures';
+import { expect, NEXT_NOON_MS, screenOf, type Clocks } from './support/fixtures';
 
 /** Noon in Shanghai: an issue of each of these rooms starts then (160 s and 240 s divide the day). */
-export const NOON_MS = Date.UTC(2026, 11, 22, 4, 0, 0);
+export const NOON_MS = NEXT_NOON_MS;
 
 export interface ARoom {
   name: string;

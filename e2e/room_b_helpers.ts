@@ -1,10 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { E2E_ORIGIN, storeLoggedInUser, type DevServer } from './support/dev_server';
-import { expect, screenOf, type Clocks } from './support/fixtures';
+import { expect, NEXT_NOON_MS, screenOf, type Clocks } from './support/fixtures';
 
 /** An instant at which an issue of every room of this family starts (a whole hour, UTC). */
-export const ISSUE_START = Date.UTC(2026, 11, 22, 4, 0, 0);
+export const ISSUE_START = NEXT_NOON_MS;
 
 /** The four rooms: tile name, group tab, route, assort and issue length in seconds. */
 export const ROOMS = {

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { storeLoggedInUser, type DevServer } from './support/dev_server';
-import { expect, screenOf, type Clocks } from './support/fixtures';
+import { expect, NEXT_NOON_MS, screenOf, type Clocks } from './support/fixtures';
 
 /** Noon in Shanghai: an issue of every defence room starts then (50 s and 120 s divide the day). */
-export const NOON_MS = Date.UTC(2026, 11, 22, 4, 0, 0);
+export const NOON_MS = NEXT_NOON_MS;
 /** The 50 s defence room of the seed and its assort. */
 export const FAST_ROOM = '极速保卫战';
 export const FAST_ASSORT = 'KG:JSBWZ';

@@ -1,10 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { E2E_ORIGIN, storeLoggedInUser, type SeedUser } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import { expect, NEXT_NOON_MS, screenOf, test } from './support/fixtures';
 
 // Five seconds into an issue of every room: 50, 60, 160 and 240 s all divide the day.
-const AT_MS = Date.UTC(2026, 11, 22, 4, 0, 5);
+const AT_MS = NEXT_NOON_MS + 5000;
 
 /** How a room's draw text names its outcomes. */
 type Rule = 'whole' | 'pet' | 'list';
@@ -201,9 +201,10 @@ for (const room of ROOMS) {
     devServer,
     pageErrors,
   }, testInfo) => {
+    // The server starts afresh with its clock standing still, so the seed is made at that time and
+    // the app and the test read the same history.
+    await devServer.reset({ nowMs: AT_MS, freeze: true });
     const user = await devServer.login();
-    // The server's clock stands still, so the app and the test read the same history.
-    await devServer.setClock({ nowMs: AT_MS, freeze: true });
     await post(request, user, '/lottery/order', {
       room_id: String(room.id),
       order_list: [{ content: room.bet.content, money: 10 }],

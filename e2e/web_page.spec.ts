@@ -1,7 +1,8 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { openPaused, passAdvert } from './account_helpers';
+import { openPaused, passAdvert, routeNames } from './account_helpers';
 import { openHome, openShell } from './home_helpers';
+import { openMy } from './my_helpers';
 import { E2E_ORIGIN, E2E_SECOND_ORIGIN, type DevServer } from './support/dev_server';
 import { expect, screenOf, test } from './support/fixtures';
 
@@ -152,6 +153,30 @@ test.describe('in-app web page', () => {
         await expect(screenOf(page, '/appMain')).toBeVisible();
       });
     }
+
+    test('called twice at once closes the page and never the screen under it', async ({
+      page,
+      devServer,
+    }) => {
+      await devServer.patchHomeIndex({ config: { wallet_password_url: TEST_PAGE } });
+      await openMy(page, devServer);
+      await page.getByRole('button', { name: '设置' }).click();
+      await page.getByTestId('setting:修改提款密码').click();
+      await expectPageName(page, 'first');
+      await content(page)
+        .locator('body')
+        .evaluate(() => {
+          const { appBack } = window as unknown as { appBack: (arg: number) => void };
+          // After the evaluation has answered: the first call takes the frame away.
+          setTimeout(() => {
+            appBack(0);
+            appBack(0);
+          });
+        });
+      await expect(screenOf(page, '/web')).toHaveCount(0);
+      await expect(screenOf(page, '/setting')).toBeVisible();
+      expect(await routeNames(page)).toEqual(['/appMain', '/setting']);
+    });
 
     for (const id of ['back-one', 'back-minus', 'back-text-zero']) {
       test(`${id} goes back in the page history`, async ({ page, devServer }) => {

@@ -3,14 +3,36 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { ensureDeps } from './ensure_deps.mjs';
+import { findChromium } from './system_chromium.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
-ensureDeps();
-
-const env = { ...process.env, TZ: 'Asia/Shanghai', CI: process.env.CI ?? '1' };
 const hasBrowserTests =
   existsSync(join(root, 'e2e')) &&
   readdirSync(join(root, 'e2e')).some((f) => f.endsWith('.spec.ts'));
+
+// The browser tests come last: without a browser they would fail only after every other step.
+if (hasBrowserTests && findChromium() === undefined) {
+  if (process.getuid?.() === 0) {
+    console.log('Installing Chromium for the browser tests (apt-get install chromium)…');
+    const apt = (...args) =>
+      spawnSync('apt-get', args, {
+        stdio: 'inherit',
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      });
+    apt('update', '-q');
+    apt('install', '-y', '-q', 'chromium');
+  }
+  if (findChromium() === undefined) {
+    console.error(
+      '✖ The browser tests need Chromium: install the Debian package `chromium` (sudo apt-get install chromium) or set CHROMIUM_PATH.',
+    );
+    process.exit(1);
+  }
+}
+
+ensureDeps();
+
+const env = { ...process.env, TZ: 'Asia/Shanghai', CI: process.env.CI ?? '1' };
 
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BasicLayout } from './components/basic_layout/basic_layout';
+import { ScreenErrorBoundary } from './components/screen_error_boundary/screen_error_boundary';
 import { themeBlueGrey } from './constants/themes/theme_blue_grey';
 import { navigationRef } from './routes/navigator';
 import { RouteConfig } from './routes/route_config';
@@ -45,6 +46,7 @@ export function MyApp(): ReactNode {
             <Stack.Navigator
               initialRouteName={initial}
               screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
+              screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
             >
               {pages.map((p) => (
                 <Stack.Screen key={p.name} name={p.name} component={p.page} />

@@ -67,6 +67,11 @@ export class DevServer {
     await this.control('POST', '/reset', clock);
   }
 
+  /** The server's time in milliseconds. */
+  async nowMs(): Promise<number> {
+    return ((await this.control('GET', '/clock')) as { nowMs: number }).nowMs;
+  }
+
   async setClock(clock: { nowMs?: number; freeze?: boolean; advanceMs?: number }): Promise<void> {
     await this.control('POST', '/clock', clock);
   }

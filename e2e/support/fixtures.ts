@@ -2,6 +2,16 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 import { DevServer } from './dev_server';
 
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * 12:00 in Shanghai on the day after the tests started, for tests that set the clocks: an issue
+ * of every room starts then (each period divides the day), and it comes after the seed, which the
+ * server makes on the real clock, whatever day the tests run.
+ */
+export const NEXT_NOON_MS = (Math.floor(Date.now() / DAY_MS) + 1) * DAY_MS + 4 * HOUR_MS;
+
 /** Both clocks under the test's control: the page's fake clock and the server's clock. */
 export class Clocks {
   constructor(

@@ -1,10 +1,12 @@
 // Contact sheet: one HTML page of every packaged picture with its address, for looking over the
 // art in a browser. Usage:
 //   node scripts/assets/contact_sheet.mjs [--only <path part>,...] [--out <file.html>] [--png <file.png>]
-// --png renders the page with headless Chromium (CHROMIUM_PATH or /usr/bin/chromium).
+// --png renders the page with the system's headless Chromium.
 import { execFileSync } from 'node:child_process';
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
+
+import { systemChromium } from '../system_chromium.mjs';
 
 const root = new URL('../../', import.meta.url).pathname;
 const args = process.argv.slice(2);
@@ -58,7 +60,7 @@ if (png) {
   const width = 32 + columns * 190;
   const height = 60 + rows * 222;
   execFileSync(
-    process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    systemChromium(),
     [
       '--headless',
       '--no-sandbox',

@@ -2,7 +2,7 @@
 // fresh context (cold cache) per run, and the page measures that the figures are made of.
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { systemChromium } from '../../e2e/support/system_chromium';
+import { systemChromium } from '../system_chromium.mjs';
 
 export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };

@@ -94,10 +94,11 @@ export class GlobalController {
     this.userRevision++;
   }
 
-  // After log-out or a password change the user logs in again.
+  // After log-out or a password change the user logs in again, from the log-in screen alone, as
+  // after an expired log-in: no screen of the old session stays under it.
   private endSession(): void {
     this.forgetUser();
-    Nav.replace('/loginRegister');
+    Nav.clearAndGo('/loginRegister');
   }
 
   /** The home index; a failed load leaves an empty index. */

@@ -1,9 +1,11 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationRouteContext,
   StackActions,
   useRoute,
 } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 export type RouteParams = Record<string, string>;
 type RootParamList = Record<string, RouteParams | undefined>;
@@ -32,6 +34,11 @@ function topFullName(): string | undefined {
 const own = (params?: RouteParams): RouteParams | undefined =>
   params === undefined ? undefined : { ...params };
 
+const topKey = (): string | undefined => Nav.stackKeys().at(-1);
+
+// What a closed route handed back, kept until its `pushForResult` caller has read it.
+const results = new Map<string, unknown>();
+
 export const Nav = Object.freeze({
   isReady(): boolean {
     return navigationRef.isReady();
@@ -57,6 +64,34 @@ export const Nav = Object.freeze({
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name, params: own(params) }] }),
     );
+  },
+  /**
+   * Pushes a route and resolves, once that route has left the stack, with what it was closed
+   * with (`close`); undefined when nothing was pushed or it went any other way.
+   */
+  pushForResult<T>(name: string, params?: RouteParams): Promise<T | undefined> {
+    const before = topKey();
+    Nav.push(name, params);
+    const key = topKey();
+    if (key === undefined || key === before) return Promise.resolve(undefined);
+    return new Promise((resolve) => {
+      const stop = Nav.onStackChange(() => {
+        if (Nav.stackKeys().includes(key)) return;
+        stop();
+        const result = results.get(key) as T | undefined;
+        results.delete(key);
+        resolve(result);
+      });
+    });
+  },
+  /**
+   * Closes the route with this key, handing `result` to its `pushForResult` caller. Only a route
+   * on top closes: a second call, or one from a screen already covered, closes nothing else.
+   */
+  close(key: string, result?: unknown): void {
+    if (topKey() !== key || !Nav.canGoBack()) return;
+    if (result !== undefined) results.set(key, result);
+    navigationRef.dispatch(StackActions.pop());
   },
   canGoBack(): boolean {
     return navigationRef.isReady() && navigationRef.canGoBack();
@@ -89,6 +124,21 @@ export const Nav = Object.freeze({
 /** Runs `fn` right after the next frame has been drawn. */
 export function afterNextFrame(fn: () => void): void {
   requestAnimationFrame(() => setTimeout(fn, 0));
+}
+
+/**
+ * Closes the screen this is called in (`Nav.close` with its route); outside a screen, the top
+ * route.
+ */
+export function useCloseRoute(): (result?: unknown) => void {
+  const key = useContext(NavigationRouteContext)?.key;
+  return useCallback(
+    (result?: unknown) => {
+      const own = key ?? Nav.stackKeys().at(-1);
+      if (own !== undefined) Nav.close(own, result);
+    },
+    [key],
+  );
 }
 
 /** The parameters of the screen's own route, as texts. */

@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { textStroke as webStroke } from '@/platform/text_stroke.web';
-import { Nav } from '../../routes/navigator';
 import { CommonAppBar } from '../common_app_bar/common_app_bar';
 import { IconButtonEx } from '../common_app_bar/icon_button_ex';
 import { TextEx } from '../text_ex/text_ex';
 
-jest.mock('../../routes/navigator', () => ({ Nav: { back: jest.fn() } }));
+const mockCloseRoute = jest.fn();
+jest.mock('../../routes/navigator', () => ({ useCloseRoute: () => mockCloseRoute }));
 
 describe('TextEx', () => {
   it('shows an absent text as one empty line with an ellipsis', () => {
@@ -107,7 +107,7 @@ describe('CommonAppBar', () => {
     const size = StyleSheet.flatten(picture?.props.style);
     expect([size.width, size.height].map((v) => Math.round(v * 10) / 10)).toEqual([19.2, 19.2]);
     fireEvent.press(back);
-    expect(Nav.back).toHaveBeenCalled();
+    expect(mockCloseRoute).toHaveBeenCalled();
     expect(screen.getByText('标题')).toBeTruthy();
   });
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
-import { Nav } from '../../routes/navigator';
+import { useCloseRoute } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { AssetUtil } from '../../utils/tool/asset_util';
 import { IconButtonEx } from './icon_button_ex';
@@ -35,6 +35,7 @@ export function CommonAppBar({
   backgroundColor = themeBlueGrey.primary,
   hideBackground = false,
 }: CommonAppBarProps): ReactNode {
+  const close = useCloseRoute();
   const side = 0.65 * toolbarHeight;
   const leadingSide = leadingSize ?? side;
   const margin = ScreenUtil.sp(20);
@@ -72,7 +73,7 @@ export function CommonAppBar({
           {leading ?? (
             <IconButtonEx
               accessibilityLabel="返回"
-              onTap={() => Nav.back()}
+              onTap={() => close()}
               icon={
                 <Image
                   source={AssetUtil.source('asset/images/app/back.png')}

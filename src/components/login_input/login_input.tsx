@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
@@ -7,6 +7,8 @@ import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb } from '../../utils/extension/color_ex';
 
 const CHINESE = /[\u4e00-\u9fa5]/g;
+// Android keyboards offer no suggestions on this kind; elsewhere the flags below suffice.
+const SHOWN_PASSWORD_KEYBOARD = Platform.OS === 'android' ? 'visible-password' : 'default';
 
 /** What a line keeps of a typed or pasted text: never a space, and optionally no Chinese. */
 export function filterLoginText(text: string, removeChinese: boolean): string {
@@ -69,9 +71,11 @@ export function LoginInput({
         placeholder={hint}
         placeholderTextColor={themeBlueGrey.hint}
         secureTextEntry={isObscure}
-        autoCorrect={!isObscure}
+        // A password line never lets the keyboard correct, suggest or learn it, shown or not.
+        autoCorrect={!obscure}
+        spellCheck={!obscure}
         autoCapitalize="none"
-        keyboardType="default"
+        keyboardType={obscure && !isObscure ? SHOWN_PASSWORD_KEYBOARD : 'default'}
         underlineColorAndroid="transparent"
         accessibilityLabel={label ?? hint}
         style={[styles.input, { fontSize, paddingVertical: ScreenUtil.sp(24) }]}

@@ -8,19 +8,11 @@ import { Dialogs } from '../../utils/tool/overlay';
 export interface NodeConfirmProps {
   /** "添加节点" or "切换节点". */
   heading: string;
+  /** A node's title, made safe when the node was read. */
   title: string;
   host: string;
   onCancel: () => void;
   onConfirm: () => void;
-}
-
-// Line breaks, other control characters and the bidirectional controls, any of which could
-// make a title draw a second, false line or turn the host around.
-const UNSAFE_IN_TITLE = /[\p{Cc}\p{Zl}\p{Zp}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
-
-/** A node title as it may be shown: on one line, without control or direction characters. */
-export function displayTitle(title: string): string {
-  return title.replace(UNSAFE_IN_TITLE, '');
 }
 
 export function NodeConfirmDialog({
@@ -47,7 +39,7 @@ export function NodeConfirmDialog({
         numberOfLines={1}
         ellipsizeMode="tail"
         style={[styles.line, { fontSize: sp(28), marginTop: sp(8) }]}
-      >{`名称：${displayTitle(title)}`}</Text>
+      >{`名称：${title}`}</Text>
       <View style={[styles.actions, { marginTop: sp(36) }]}>
         <Pressable accessibilityRole="button" onPress={onCancel} style={styles.action}>
           <Text style={{ fontSize: sp(30), color: black(0.54) }}>取消</Text>

@@ -238,7 +238,7 @@ describe('log-out and password change', () => {
     await end();
     expect(stored('userKey')).toBeUndefined();
     expect(g.userInfo.token).toBeUndefined();
-    expect(Nav.replace).toHaveBeenCalledWith('/loginRegister');
+    expect(Nav.clearAndGo).toHaveBeenCalledWith('/loginRegister');
     const next = new GlobalController();
     next.onInit();
     expect(next.userInfo.token).toBeUndefined();
@@ -260,7 +260,7 @@ describe('log-out and password change', () => {
     expect(g.userInfo.token).toMatch(/.+/);
     expect(StorageUtil.getToken()).toBe(g.userInfo.token);
     expect(await StorageUtil.getLoginPassword()).toBe('demo123');
-    expect(Nav.replace).not.toHaveBeenCalled();
+    expect(Nav.clearAndGo).not.toHaveBeenCalled();
   });
 
   it('drops a user answer that arrives after the log-out', async () => {

@@ -25,7 +25,7 @@ import {
   type JsonObject,
 } from '../json_record';
 import { LoginMobileData } from '../login_mobile_data';
-import { NodeModel } from '../node_model';
+import { NodeModel, safeNodeTitle } from '../node_model';
 import { UserinfoModel } from '../userinfo_model';
 
 interface Readable {
@@ -358,5 +358,31 @@ describe('writing', () => {
     expect(node.toRawJson()).toBe('{"title":"A","host":"B"}');
     expect(NodeModel.fromRawJson('{"title":"A"}').toRawJson()).toBe('{"title":"A","host":null}');
     expect(() => NodeModel.fromRawJson('["A"]')).toThrow(ModelKindError);
+  });
+});
+
+describe('node titles', () => {
+  it.each([
+    ['a plain title', '默认节点1', '默认节点1'],
+    ['an emoji', '节点🚀', '节点🚀'],
+    [
+      'a reversed host',
+      '官方节点\u202e\u2066moc.elpmaxe//:sptth\u2069',
+      '官方节点moc.elpmaxe//:sptth',
+    ],
+    ['direction marks', '\u200f节点\u200e\u061c', '节点'],
+    ['line breaks', '节点\r\n第二行\u2028\u2029', '节点第二行'],
+    ['control characters', '节\u0000点\u001b\u007f', '节点'],
+    ['nothing left', '\u202e', ''],
+  ])('%s is made safe however the node is read', (_, title, shown) => {
+    expect(safeNodeTitle(title)).toBe(shown);
+    expect(NodeModel.fromJson({ title, host: 'h' }).title).toBe(shown);
+    expect(NodeModel.fromRawJson(JSON.stringify({ title })).title).toBe(shown);
+    expect(new NodeModel({ title, host: 'h' }).title).toBe(shown);
+  });
+
+  it('keeps a node without a title without one', () => {
+    expect(new NodeModel({ host: 'h' }).toRawJson()).toBe('{"title":null,"host":"h"}');
+    expect(() => NodeModel.fromJson({ title: 1 })).toThrow(ModelKindError);
   });
 });

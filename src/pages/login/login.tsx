@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../constants/palette';
 import { LoginMobileData } from '../../models/login_mobile_data';
 import { KeyboardDismissArea } from '../../platform/keyboard_dismiss_area';
-import { Nav } from '../../routes/navigator';
+import { useCloseRoute } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { isPhone } from '../../utils/tool/is_phone';
 import { Tips } from '../../utils/tool/tips';
@@ -35,6 +35,7 @@ export function Login(): ReactNode {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
+  const close = useCloseRoute();
   useEffect(() => {
     let live = true;
     void UserUtil.getUserInfo().then((record) => {
@@ -59,7 +60,8 @@ export function Login(): ReactNode {
     const refusal = phoneLoginRefusal(mobile, agreed, code);
     if (refusal !== undefined) return Tips.info(refusal);
     await UserUtil.saveUserInfo(new LoginMobileData({ mobile }));
-    Nav.back();
+    // A caller that pushed the page with `Nav.pushForResult` learns that the form was accepted.
+    close(true);
   };
 
   const w = ScreenUtil.w;

@@ -10,7 +10,7 @@ import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
 import { useScreenController } from '../../controller/registry';
 import { AppWebView } from '../../platform/web_view';
 import type { WebViewHandle } from '../../platform/web_view_types';
-import { Nav, useRouteParams } from '../../routes/navigator';
+import { useCloseRoute, useRouteParams } from '../../routes/navigator';
 import { ScreenUtil } from '../../utils/app_setup/screen_util';
 import { argb } from '../../utils/extension/color_ex';
 import { AssetUtil } from '../../utils/tool/asset_util';
@@ -99,6 +99,7 @@ function HistoryBackButton({ shown, onTap }: { shown: boolean; onTap: () => void
  */
 export const Web = observer(function Web(): ReactNode {
   const params = useRouteParams();
+  const close = useCloseRoute();
   const controller = useScreenController(WebController, () => new WebController(params));
   const view = useRef<WebViewHandle>(null);
   const setting = controller.setting;
@@ -162,9 +163,7 @@ export const Web = observer(function Web(): ReactNode {
           onLoadError={() => controller.onLoadEnd()}
           onHistory={({ url, canGoBack }) => controller.onHistory(url, canGoBack)}
           onTitle={(title) => controller.onTitle(title)}
-          onAppBack={(arg) =>
-            appBackAction(arg) === 'close' ? Nav.back() : view.current?.goBack()
-          }
+          onAppBack={(arg) => (appBackAction(arg) === 'close' ? close() : view.current?.goBack())}
           shouldLoad={(url) => controller.shouldLoad(url)}
         />
       </View>

@@ -18,14 +18,15 @@ export type LinkAction = 'load' | 'outside' | 'cancel';
 // Never loaded as a page: local files, browser internals, content providers and inline
 // documents; "intent:" would let a page start any app component, so it never leaves either.
 const NEVER_LOADED = new Set(['file', 'chrome', 'content', 'data', 'intent']);
-const LOADED = new Set(['http', 'https', 'javascript']);
+// "about:" pages are the web view's own blank and inline frames: nothing that leaves the page.
+const LOADED = new Set(['http', 'https', 'javascript', 'about']);
 const WEB_ADDRESS = /^https?:\/\//i;
 
 /** The navigation policy of the page, by the scheme of the requested address. */
 export function linkAction(url: string): LinkAction {
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
   if (scheme === undefined || NEVER_LOADED.has(scheme)) return 'cancel';
-  if (LOADED.has(scheme) || url.toLowerCase() === 'about:blank') return 'load';
+  if (LOADED.has(scheme)) return 'load';
   return 'outside';
 }
 

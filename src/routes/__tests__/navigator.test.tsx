@@ -81,3 +81,49 @@ describe('Nav', () => {
     expect(Nav.stackNames()).toEqual(['/splashPage']);
   });
 });
+
+describe('closing a route of its own', () => {
+  beforeEach(mount);
+
+  it('closes only the route it names, once, and never the one under it', async () => {
+    await run(() => Nav.push('/appMain'));
+    await run(() => Nav.push('/web', { url: 'x' }));
+    const web = Nav.stackKeys().at(-1)!;
+    await run(() => {
+      Nav.close(web);
+      Nav.close(web);
+    });
+    await run(() => Nav.close(web));
+    expect(Nav.stackNames()).toEqual(['/splashPage', '/appMain']);
+    // A covered route stays: only the one on top can close.
+    const [splash] = Nav.stackKeys();
+    await run(() => Nav.close(splash!));
+    expect(Nav.stackNames()).toEqual(['/splashPage', '/appMain']);
+  });
+
+  it('hands the pushing caller what the route closed with', async () => {
+    let result: Promise<boolean | undefined> | undefined;
+    await run(() => {
+      result = Nav.pushForResult<boolean>('/web', { url: 'x' });
+    });
+    await run(() => Nav.close(Nav.stackKeys().at(-1)!, true));
+    await expect(result).resolves.toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ['goes back', () => Nav.back()],
+    ['is cleared away', () => Nav.clearAndGo('/loginRegister')],
+  ])('resolves with nothing when the pushed route %s', async (_, leave) => {
+    let result: Promise<unknown> | undefined;
+    await run(() => {
+      result = Nav.pushForResult('/web', { url: 'x' });
+    });
+    await run(leave);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('resolves with nothing when nothing was pushed', async () => {
+    await run(() => Nav.push('/appMain'));
+    await expect(Nav.pushForResult('/appMain')).resolves.toBeUndefined();
+  });
+});

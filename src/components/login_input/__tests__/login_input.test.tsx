@@ -45,4 +45,12 @@ describe('LoginInput', () => {
     fireEvent.press(screen.getByLabelText('隐藏密码'));
     expect(screen.getByTestId('line').props.secureTextEntry).toBe(true);
   });
+
+  it('keeps correction and suggestions off for a password line, shown or hidden', () => {
+    render(<Line obscure />);
+    const line = () => screen.getByTestId('line').props as Record<string, unknown>;
+    expect(line()).toMatchObject({ autoCorrect: false, spellCheck: false });
+    fireEvent.press(screen.getByLabelText('显示密码'));
+    expect(line()).toMatchObject({ secureTextEntry: false, autoCorrect: false, spellCheck: false });
+  });
 });

@@ -44,6 +44,9 @@ describe('linkAction', () => {
     ['https://x.example/a', 'load'],
     ['HTTP://x.example/a', 'load'],
     ['about:blank', 'load'],
+    ['about:srcdoc', 'load'],
+    ['ABOUT:config', 'load'],
+    ['about:', 'load'],
     ['javascript:void(0)', 'load'],
     ['file:///etc/passwd', 'cancel'],
     ['content://media/1', 'cancel'],
@@ -54,7 +57,6 @@ describe('linkAction', () => {
     ['no-scheme/at/all', 'cancel'],
     ['tel:10086', 'outside'],
     ['weixin://dl/chat', 'outside'],
-    ['about:config', 'outside'],
   ])('%s: %s', (url, action) => expect(linkAction(url)).toBe(action));
 });
 

@@ -47,9 +47,9 @@ export const InfoBar = observer(function InfoBar({ title }: InfoBarProps): React
       ]}
     >
       <View style={styles.identity}>
-        <View style={styles.line}>
+        <View style={[styles.line, styles.nicknameLine]}>
           {title ?? (
-            <View style={{ maxWidth: sp(230) }}>
+            <View style={[styles.shrinks, { maxWidth: sp(230) }]}>
               <TextEx testID="nickname" style={{ fontSize: sp(35), fontWeight: 'bold' }}>
                 {user.nickname ?? '暂无昵称'}
               </TextEx>
@@ -141,8 +141,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     boxShadow: '0px 0px 25px 10px rgba(172,169,200,0.078)',
   },
-  identity: { alignSelf: 'stretch', justifyContent: 'space-between', alignItems: 'flex-start' },
+  // A long nickname gives way first: it is cut before the commission or a shortcut is.
+  identity: {
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // As wide as the column, which the card narrows: the nickname in it shrinks.
+  nicknameLine: { alignSelf: 'stretch' },
+  shrinks: { flexShrink: 1 },
   idTag: { backgroundColor: BLUE, borderRadius: 9999 },
   balance: {
     flexDirection: 'row',

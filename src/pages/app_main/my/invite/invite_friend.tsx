@@ -25,6 +25,9 @@ export async function copyText(text: string | undefined): Promise<void> {
   Tips.info('复制成功');
 }
 
+// An address too long for any QR code draws none; its box keeps its place.
+const leaveBlank = (): void => undefined;
+
 /** "/inviteFriend": the download address as a QR code, and the invitation code to copy. */
 export function InviteFriend(): ReactNode {
   // Read once: the page is not redrawn for a later change of the user or the index.
@@ -35,6 +38,7 @@ export function InviteFriend(): ReactNode {
       downloadUrl: global.indexData.config?.downloadUrl,
     };
   });
+  const qrText = configPageUrl(downloadUrl);
   const sp = ScreenUtil.sp;
   const qrSize = ScreenUtil.sw(1) - 2 * sp(180);
   const white = { color: '#fff' };
@@ -57,15 +61,18 @@ export function InviteFriend(): ReactNode {
             contentFit="fill"
             style={StyleSheet.absoluteFill}
           />
-          <View testID="invite-qr" style={{ marginTop: sp(10) }}>
-            <QRCode
-              value={configPageUrl(downloadUrl)}
-              size={qrSize - 2 * QR_QUIET_ZONE}
-              ecl="L"
-              color="#000"
-              backgroundColor="transparent"
-              quietZone={QR_QUIET_ZONE}
-            />
+          <View testID="invite-qr" style={{ marginTop: sp(10), width: qrSize, height: qrSize }}>
+            {qrText === '' ? null : (
+              <QRCode
+                value={qrText}
+                size={qrSize - 2 * QR_QUIET_ZONE}
+                ecl="L"
+                color="#000"
+                backgroundColor="transparent"
+                quietZone={QR_QUIET_ZONE}
+                onError={leaveBlank}
+              />
+            )}
           </View>
           <View style={styles.centre}>
             <Pressable
