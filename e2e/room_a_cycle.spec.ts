@@ -59,8 +59,10 @@ test.describe('bottle room: the issue cycle when things go wrong', () => {
     await expect(board.getByTestId('stake-4')).toHaveCount(0);
     await expect(board.getByTestId('bp-reveal')).toHaveCount(0);
     await expect(page.getByTestId('result-dialog')).toHaveCount(0);
-    const reloads = (await devServer.requests({ after })).map((r) => r.path);
-    expect(reloads).toEqual(expect.arrayContaining(['/lottery/order', '/lottery/history']));
+    // The reloads leave as the next issue is stored; a busy machine logs them a moment later.
+    await expect
+      .poll(async () => (await devServer.requests({ after })).map((r) => r.path))
+      .toEqual(expect.arrayContaining(['/lottery/order', '/lottery/history']));
   });
 
   test('leaving the room while the draw is awaited stops the poll and opens no dialog', async ({

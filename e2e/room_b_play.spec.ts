@@ -79,6 +79,48 @@ test.describe('capture rooms', () => {
     });
   }
 
+  test('gwbs: a tap while "怪物抓捕中" is for the next issue, never judged by the ended draw', async ({
+    page,
+    request,
+    devServer,
+    clocks,
+  }) => {
+    await openRoom(page, devServer, clocks, 'gwbs', ISSUE_START + 50_000);
+    await devServer.setDraw('KSGW:GW', '3');
+    // Past the end: the next issue is open, the ended one completes 3 s after its end.
+    await advance(page, clocks, 10_750);
+    await expect(page.getByTestId('board-status')).toHaveText('怪物抓捕中');
+    // The ended issue's stakes show until its draw; the tap's stake joins the next issue.
+    await page.getByTestId('cell-3').click();
+    await expect(page.getByTestId('room-balance')).toHaveText('1224.56');
+    const dialog = page.getByTestId('game-gwbs-result');
+    await advanceUntil(page, clocks, dialog);
+    await expect(dialog.getByTestId('result-title')).toHaveText('很遗憾,抓捕失败!');
+    await expect(page.getByTestId('stake-3')).toHaveText('10');
+    expect(await serverBets(request, devServer, 8)).toEqual({ '3': 10 });
+  });
+
+  test('gwbs: two overlapping repeat bets leave the stake the server holds', async ({
+    page,
+    request,
+    devServer,
+    clocks,
+  }) => {
+    await openRoom(page, devServer, clocks, 'gwbs', ISSUE_START + 10_000);
+    await advance(page, clocks, 1000);
+    await bet(page, '2');
+    // The first repeat's answer is held while the second is sent and answered; the two taps
+    // come together, before the loading overlay covers the button.
+    await devServer.fault('/lottery/order', { kind: 'delay', ms: 1500 });
+    await page.getByTestId('repeat-bet').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
+    await page.waitForTimeout(2500);
+    expect(await serverBets(request, devServer, 8)).toEqual({ '2': 30 });
+    await expect(page.getByTestId('stake-2')).toHaveText('30');
+  });
+
   test('gwbs: a late answer reveals its own issue once and leaves the next bets alone', async ({
     page,
     request,
@@ -133,6 +175,8 @@ test.describe('poll-before-the-end rooms', () => {
       await expect(dialog).toBeVisible();
       await expect(dialog.getByTestId('result-title')).toHaveText(WIN[room]);
       await page.screenshot({ path: info.outputPath(`${room}-result.png`) });
+      // The second in which the poll began keeps its own line; the next reads the draw's.
+      await advance(page, clocks, 1000);
       await expect(page.getByTestId('board-status')).toHaveText(
         room === 'mh' ? '乐器演奏中' : '小红帽回家中',
       );

@@ -109,6 +109,70 @@ test.describe('defence room: an issue from bet to result', () => {
     expect(polls.length).toBeGreaterThanOrEqual(5);
   });
 
+  test('a draw missed through the count-down: the next draw on the same monster shows no result', async ({
+    page,
+    devServer,
+    clocks,
+  }) => {
+    test.setTimeout(120_000);
+    await openRoom(page, devServer, clocks, START_MS);
+    const issue = Number(
+      /第(\d+)期/.exec((await page.getByTestId('issue-label').textContent()) ?? '')?.[1],
+    );
+    await devServer.setDraw(FAST_ASSORT, '3');
+    await devServer.setDraw(FAST_ASSORT, '3', issue + 1);
+    await page.getByTestId('weapon-tile-3').click();
+    await expect(page.getByTestId('weapon-stake-3')).toHaveText('10');
+    // Every result poll fails until the issue has ended.
+    await devServer.fault('/lottery/time', { kind: 'status', status: 500 }, 1000);
+    await expect(page.getByTestId('board-status')).toHaveText('怪物进攻防守中', {
+      timeout: REVEAL_TIMEOUT,
+    });
+    await expect
+      .poll(() => page.evaluate(() => Date.now()), { timeout: 30_000 })
+      .toBeGreaterThan(NOON_MS + 50_500);
+    await devServer.clearFaults();
+    await expect(page.getByTestId('issue-label')).toHaveText(new RegExp(`^第${issue + 1}期`), {
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('weapon-stake-3')).toHaveCount(0);
+    // Issue + 1 draws the monster staked on the issue before: it judges none of those bets.
+    await expect(page.getByTestId('walking-monster-3')).toBeVisible({ timeout: 50_000 });
+    await page.waitForTimeout(1000);
+    await expect(resultDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('weapon-stake-3')).toHaveCount(0);
+  });
+
+  test('"充币" over the room while its draw is published: no overlay there, the result on return', async ({
+    page,
+    devServer,
+    clocks,
+  }, testInfo) => {
+    await openRoom(page, devServer, clocks, START_MS);
+    await devServer.setDraw(FAST_ASSORT, '3');
+    await page.getByTestId('weapon-tile-3').click();
+    await expect(page.getByTestId('weapon-stake-3')).toHaveText('10');
+    await page.getByTestId('room-recharge').click();
+    await expect(screenOf(page, '/web')).toBeVisible();
+    const covered = (await devServer.requests()).at(-1)?.seq ?? 0;
+    // Past the draw's publication at 15 s before the end, with the web page in front.
+    while ((await page.evaluate(() => Date.now())) < NOON_MS + 40_000) {
+      await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+      await expect(page.getByTestId('game-bwz-result')).toHaveCount(0);
+      await page.waitForTimeout(200);
+    }
+    await page.screenshot({ path: testInfo.outputPath('web-over-room.png') });
+    const asked = await devServer.requests({ after: covered, path: '/lottery/time' });
+    expect(asked).toEqual([]);
+
+    await screenOf(page, '/web').getByRole('button', { name: '返回' }).first().click();
+    await expect(screenOf(page, '/bwzPage')).toBeVisible();
+    const dialog = resultDialog(page);
+    await expect(dialog).toBeVisible({ timeout: 5000 });
+    await expect(dialog.getByTestId('result-title')).toHaveText('恭喜,抓捕成功!');
+    await expect(page.getByTestId('weapon-stake-3')).toHaveCount(0);
+  });
+
   test('leaving mid-reveal leaves nothing running and opens no dialog over the home tab', async ({
     page,
     devServer,

@@ -80,6 +80,11 @@ export class DevServer {
     await this.control('POST', '/faults', { path, count, ...spec });
   }
 
+  /** Drops every fault still queued. */
+  async clearFaults(): Promise<void> {
+    await this.control('DELETE', '/faults');
+  }
+
   async requests(filter: { path?: string; after?: number } = {}): Promise<LoggedRequest[]> {
     const query = new URLSearchParams();
     if (filter.path !== undefined) query.set('path', filter.path);

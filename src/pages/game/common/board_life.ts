@@ -1,23 +1,57 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { Controllers } from '../../../controller/registry';
+import { BwzController } from './controller/bwz_controller';
+
 /**
  * A board's hold on its own life: loops check `alive` after every await, delayed steps run
  * only while the board is shown, and a dialog opens only while the room is the focused screen.
+ * While another screen covers the room its loops ask nothing; on its return they ask at once,
+ * and `onReturn` catches up with what changed meanwhile.
  */
 export class BoardLife {
   alive = true;
   private focused = true;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly waits = new Set<() => void>();
+  private readonly fronts = new Set<(shown: boolean) => void>();
+
+  constructor(private readonly onReturn: () => void = () => undefined) {}
 
   setFocused(focused: boolean): void {
+    const back = focused && !this.focused;
     this.focused = focused;
+    if (!back || !this.alive) return;
+    for (const resume of [...this.fronts]) resume(true);
+    this.onReturn();
   }
 
   /** True while the board is shown and its room is the screen in front. */
   canShowDialog(): boolean {
     return this.alive && this.focused;
+  }
+
+  /**
+   * One request of a loop: asked once the room is in front; undefined when the board has gone,
+   * or another screen has covered the room, by the time it is answered.
+   */
+  async ask<T>(request: () => Promise<T>): Promise<T | undefined> {
+    // In front the request leaves at once, in the same turn as the call.
+    if (!this.canShowDialog() && !(await this.front())) return undefined;
+    const answer = await request();
+    return this.canShowDialog() ? answer : undefined;
+  }
+
+  private front(): Promise<boolean> {
+    if (!this.alive) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const resume = (shown: boolean): void => {
+        this.fronts.delete(resume);
+        resolve(shown);
+      };
+      this.fronts.add(resume);
+    });
   }
 
   /** Runs `fn` after `ms` unless the board has gone by then. */
@@ -49,12 +83,23 @@ export class BoardLife {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     for (const cancel of [...this.waits]) cancel();
+    for (const resume of [...this.fronts]) resume(false);
   }
 }
 
-/** The life of the board that calls it: it ends when the board unmounts. */
+/**
+ * The life of the board that calls it: it ends when the board unmounts. On the room's return
+ * to the front its bets and history are reloaded, so stakes of an issue decided meanwhile go.
+ */
 export function useBoardLife(): BoardLife {
-  const [life] = useState(() => new BoardLife());
+  const [life] = useState(
+    () =>
+      new BoardLife(() => {
+        const controller = Controllers.find(BwzController);
+        void controller.getLotteryOrder();
+        void controller.getLotteryHistory();
+      }),
+  );
   const focused = useIsFocused();
   useEffect(() => {
     life.setFocused(focused);

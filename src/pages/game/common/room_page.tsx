@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useKeepAwake } from 'expo-keep-awake';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -122,7 +122,9 @@ export function RoomPage({
 }: RoomPageProps): ReactNode {
   const route = useRoute();
   const controller = useScreenController(BwzController, () => new BwzController());
-  useKeepAwake('room', { suppressDeactivateWarnings: true });
+  // One tag per page: a room entered while the last one is leaving keeps its own wake lock.
+  const wakeTag = `room${useId()}`;
+  useKeepAwake(wakeTag, { suppressDeactivateWarnings: true });
   const { width, height } = useWindowDimensions();
   const [panelBase] = useState(() => ScreenUtil.sp(660));
   const gap = ScreenUtil.sp(20);

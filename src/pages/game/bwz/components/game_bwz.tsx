@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimationImageWidget } from '../../../../components/animation_image_widget/animation_image_widget';
@@ -13,9 +13,11 @@ import { nativeDriver } from '../../../../platform/native_driver';
 import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
 import { argb, white } from '../../../../utils/extension/color_ex';
 import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { useBoardLife, type BoardLife } from '../../common/board_life';
+import type { BoardLife } from '../../common/board_life';
 import { betOn, PressFade } from '../../common/board_parts';
 import { BwzController } from '../../common/controller/bwz_controller';
+import { secondsLeft } from '../../common/cycles/issue_time';
+import { useEarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
 import type { Animal } from '../data/animal';
 import { animalList, animalMap } from '../data/data';
 import { GameBwzQuestion } from './game_bwz_question';
@@ -32,9 +34,6 @@ const BANNER_HOLD_MS = 500;
 const WALK_MS = 15000;
 const ICON_MS = 200;
 const LABEL_FADE_MS = 200;
-const POLL_MS = 1000;
-const NEXT_ISSUE_MS = 300;
-const DIALOG_DELAY_MS = 200;
 /** Side of the walking monster's box, in design units. */
 const MONSTER_BOX = 140;
 
@@ -54,10 +53,6 @@ export const WALK_POINTS: readonly (readonly [number, number])[] = [
 
 /** The picture set of the field and the weapon slots: the everyday room has its own. */
 export const pictureSet = (assort: string): number => (assort === 'KG:MRBWZ' ? 3 : 2);
-
-/** Seconds left in an issue as the server counted them; absent times count as 0. */
-export const secondsLeft = (time: LotteryTimeModel): number =>
-  (time.endTime ?? 0) - (time.nowTime ?? 0);
 
 /** The status line for `s` seconds left. */
 export function statusText(s: number, fetchingResult: boolean): string {
@@ -383,23 +378,23 @@ const IssueLabel = observer(function IssueLabel({ b }: { b: (n: number) => numbe
 });
 
 /**
- * What the status line shows for one value of the count-down. The result poll is due at 15 or
- * 14 seconds; it is asked for from an effect of the shown value, never while rendering.
+ * What the status line shows for one value of the count-down. The cycle hears each shown
+ * second from an effect, never while rendering; the result poll is due at 15 or 14 seconds.
  */
 function Status({
   seconds,
   fetchingResult,
-  onResultDue,
+  onSecond,
   b,
 }: {
   seconds: number;
   fetchingResult: boolean;
-  onResultDue: () => void;
+  onSecond: (seconds: number) => void;
   b: (n: number) => number;
 }): ReactNode {
   useEffect(() => {
-    if (seconds === 15 || seconds === 14) onResultDue();
-  }, [seconds, onResultDue]);
+    onSecond(seconds);
+  }, [seconds, onSecond]);
   const f = (seconds - 20) / 30;
   return (
     <View style={[styles.status, { top: sp(20) }]} pointerEvents="none">
@@ -426,13 +421,13 @@ function Status({
 
 /** The status line: the count-down of the open issue, which drives the issue cycle. */
 const StatusLine = observer(function StatusLine({
-  fetchingResult,
-  onResultDue,
+  fetchingBelow,
+  onSecond,
   onEnd,
   b,
 }: {
-  fetchingResult: boolean;
-  onResultDue: () => void;
+  fetchingBelow: number;
+  onSecond: (seconds: number) => void;
   onEnd: () => void;
   b: (n: number) => number;
 }): ReactNode {
@@ -446,8 +441,8 @@ const StatusLine = observer(function StatusLine({
       builder={(_total, remaining) => (
         <Status
           seconds={remaining}
-          fetchingResult={fetchingResult}
-          onResultDue={onResultDue}
+          fetchingResult={remaining < fetchingBelow}
+          onSecond={onSecond}
           b={b}
         />
       )}
@@ -487,7 +482,6 @@ function startAttack(motion: Motion, life: BoardLife, setMonsterVisible: (v: boo
  */
 export const GameBwz = observer(function GameBwz({ size }: { size: number }): ReactNode {
   const controller = Controllers.find(BwzController);
-  const life = useBoardLife();
   const [scale] = useState(() => 1000 / size);
   const b = useCallback((n: number) => n / scale, [scale]);
   const pictures = pictureSet(controller.room.assort ?? '');
@@ -508,69 +502,17 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
     [motion],
   );
   const [monsterVisible, setMonsterVisible] = useState(false);
-  const [fetchingResult, setFetchingResult] = useState(false);
-  // The result poll of the issue in hand; the count-down's end retires it.
-  const resultPoll = useRef<number | undefined>(undefined);
-  const pollCount = useRef(0);
-  const issuePolling = useRef(false);
-
-  const getTickerTime = useCallback(async (): Promise<void> => {
-    if (issuePolling.current) return;
-    issuePolling.current = true;
-    try {
-      while (life.alive) {
-        const time = await controller.getLotteryTime();
-        if (!life.alive) return;
-        if (secondsLeft(time) > 0) {
-          controller.setTimeModel(time);
-          return;
-        }
-        if (!(await life.delay(POLL_MS))) return;
+  // The draw is polled from 15 s before the end; the end of the count-down retires the poll.
+  const cycle = useEarlyPollCycle({
+    retireAtEnd: true,
+    reveal: () => startAttack(motion, cycle.life, setMonsterVisible),
+    // Only a player who had bets on the drawn issue sees its result.
+    showResult: (outcome) => {
+      if (outcome.hadBets) {
+        void showAnimationDialog(<GameBwzResult />, { barrierColor: 'transparent' });
       }
-    } finally {
-      issuePolling.current = false;
-    }
-  }, [controller, life]);
-
-  const getAnimalResult = useCallback(async (): Promise<void> => {
-    if (resultPoll.current !== undefined) return;
-    const poll = ++pollCount.current;
-    resultPoll.current = poll;
-    setFetchingResult(true);
-    const current = (): boolean => life.alive && resultPoll.current === poll;
-    let time: LotteryTimeModel | undefined;
-    while (current()) {
-      const answer = await controller.getLotteryTime();
-      if (!current()) return;
-      // A failed request knows no issue: that is no draw, so ask again.
-      if (answer.issue !== undefined && answer.nums !== '') {
-        time = answer;
-        break;
-      }
-      if (!(await life.delay(POLL_MS))) return;
-    }
-    if (time === undefined) return;
-    controller.setTimeModel(time);
-    startAttack(motion, life, setMonsterVisible);
-    if (controller.orderMap.size > 0) {
-      life.later(DIALOG_DELAY_MS, () => {
-        void controller.getLotteryOrder();
-        if (life.canShowDialog()) {
-          void showAnimationDialog(<GameBwzResult />, { barrierColor: 'transparent' });
-        }
-      });
-    }
-    controller.checkOrderDraw();
-    void controller.getLotteryHistory();
-  }, [controller, life, motion]);
-
-  const onCountDownEnd = useCallback((): void => {
-    resultPoll.current = undefined;
-    setFetchingResult(false);
-    life.later(NEXT_ISSUE_MS, () => void getTickerTime());
-  }, [getTickerTime, life]);
-
-  const onResultDue = useCallback((): void => void getAnimalResult(), [getAnimalResult]);
+    },
+  });
 
   const openRules = (): void => {
     void showAnimationDialog<void>((close) => <GameBwzQuestion onClose={() => close()} />);
@@ -608,9 +550,9 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
       <UfoLight motion={motion} b={b} />
       <Ufo motion={motion} b={b} />
       <StatusLine
-        fetchingResult={fetchingResult}
-        onResultDue={onResultDue}
-        onEnd={onCountDownEnd}
+        fetchingBelow={cycle.fetchingBelow}
+        onSecond={cycle.onSecond}
+        onEnd={cycle.onEnd}
         b={b}
       />
       <IssueLabel b={b} />

@@ -131,6 +131,18 @@ describe('the room requests against the development server', () => {
     expect(last[0]).toMatchObject({ content: '5', money: 40, id: null, uid: null });
   });
 
+  it('merges exactly what was sent: two overlapping repeat bets show the stake the server holds', async () => {
+    const c = new BwzController();
+    await c.getLotteryTime().then((time) => c.openIssue(time));
+    expect(await c.setLotteryOrder([bet('4', 30)])).toBe(true);
+    // The first repeat's answer is held while the second is sent and answered.
+    await srv.control('/faults', { path: '/lottery/order', kind: 'delay', ms: 300 });
+    await Promise.all([c.setLotteryOrderPre(), c.setLotteryOrderPre()]);
+    expect(c.orderMap.get('4')?.money).toBe(90);
+    await c.getLotteryOrder();
+    expect(c.orderMap.get('4')?.money).toBe(90);
+  });
+
   it('says "您未投注过" and sends nothing when there is nothing to repeat', async () => {
     const c = new BwzController();
     await c.setLotteryOrderPre();
@@ -148,7 +160,7 @@ describe('the room requests against the development server', () => {
     expect(g.userInfo.money).toBe(money);
   });
 
-  it('empties the odds and the bets after failed loads, and gives an empty issue', async () => {
+  it('empties the odds after a failed load, keeps the accepted bets, and gives an empty issue', async () => {
     const c = new BwzController();
     await c.getLotteryRate();
     await c.setLotteryOrder([bet('3', 10)]);
@@ -156,7 +168,7 @@ describe('the room requests against the development server', () => {
       await srv.control('/faults', { path, kind: 'status', status: 500 });
     }
     expect((await c.getLotteryRate()).size).toBe(0);
-    expect((await c.getLotteryOrder()).size).toBe(0);
+    expect((await c.getLotteryOrder()).get('3')?.money).toBe(10);
     expect((await c.getLotteryTime()).toJson()).toEqual(new LotteryTimeModel().toJson());
   });
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
 import { Api } from '../../../../config/api';
@@ -14,10 +14,18 @@ import { Http } from '../../../../utils/http/http';
 import { HttpCallback } from '../../../../utils/http/http_callback';
 import { LogUtil } from '../../../../utils/tool/log_util';
 import { Tips } from '../../../../utils/tool/tips';
+import { secondsLeft } from '../cycles/issue_time';
+import { BetBook, type Judgement } from './bet_book';
 import { decodeTimeString } from './history_text';
 
 /** How long the panel keeps its loading view after the first history has arrived. */
 const HISTORY_SETTLE_MS = 500;
+
+/**
+ * A count-down ends a little after the server's issue (the seconds left are read when its
+ * answer arrives, in whole seconds): a tap this close to the end may be the next issue's.
+ */
+const LAST_CALL_S = 2;
 
 /** The bet the server is sent: only what the player chose, every other key null. */
 const wireOrder = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
@@ -44,20 +52,29 @@ export class BwzController {
   hitMap = new Map<string, number>();
   hitMoney = 0;
 
-  private readonly bets = observable.map<string, LotteryOrderItemModel>([], { deep: false });
+  private readonly book = new BetBook();
   private theRoom: RoomItemModel | undefined;
-  // Bumped when a bet's stake grows in place, so readers of `orderMap` follow.
+  // Bumped on every change of the bet book, so readers of `orderMap` follow.
   private orderRevision = 0;
+  // Judgements waiting for bet requests still under way.
+  private readonly betWaiters = new Set<() => void>();
+  // From this moment (wall clock, seconds) a tap may belong to the held issue or the next.
+  private lastCall = Infinity;
   private lifecycle: NativeEventSubscription | undefined;
   private appState: AppStateStatus = AppState.currentState;
   private closed = false;
 
   constructor() {
-    makeAutoObservable<BwzController, 'bets' | 'theRoom' | 'lifecycle' | 'appState' | 'closed'>(
+    makeAutoObservable<
+      BwzController,
+      'book' | 'betWaiters' | 'lastCall' | 'theRoom' | 'lifecycle' | 'appState' | 'closed'
+    >(
       this,
       {
         globalController: false,
-        bets: false,
+        book: false,
+        betWaiters: false,
+        lastCall: false,
         // A plain getter: a computed one would hide a stake that grows in place.
         orderMap: false,
         lastOrderMap: false,
@@ -81,10 +98,18 @@ export class BwzController {
     return this.theRoom;
   }
 
-  /** The player's bets of the open issue, by outcome; readers follow stakes that grow too. */
+  /**
+   * The bets the board shows, by outcome: those of the held issue until its draw is judged or
+   * given up, then those of the issue a tap goes to now (the next one once the held issue's
+   * count-down has ended or its draw is shown). Readers follow every change.
+   */
   get orderMap(): ReadonlyMap<string, LotteryOrderItemModel> {
     void this.orderRevision;
-    return this.bets;
+    return this.book.shown;
+  }
+
+  private booked(): void {
+    this.orderRevision++;
   }
 
   private get roomId(): string {
@@ -123,6 +148,34 @@ export class BwzController {
     this.timeModel = model;
   }
 
+  /**
+   * A board stores the open issue. The issue it held before, left without its draw (unless it
+   * is `awaiting` judgement), takes its bets along: they are reloaded with the history, so no
+   * later draw judges them.
+   */
+  openIssue(model: LotteryTimeModel, awaiting?: number): void {
+    this.timeModel = model;
+    const issue = model.issue;
+    if (issue === undefined || secondsLeft(model) <= 0) return;
+    const missed = this.book.open(issue, awaiting);
+    this.lastCall = Date.now() / 1000 + secondsLeft(model) - LAST_CALL_S;
+    this.booked();
+    if (missed === undefined) return;
+    void this.getLotteryOrder();
+    void this.getLotteryHistory();
+  }
+
+  /** The held issue's count-down has ended: taps from now on go to the next issue. */
+  endIssue(): void {
+    this.book.end();
+    this.booked();
+  }
+
+  /** The draw of `issue` will not be known to the board: its bets go unjudged. */
+  giveUpIssue(issue: number): void {
+    this.book.giveUp(issue);
+    this.booked();
+  }
   setBetAmount(amount: number): void {
     this.betAmount = amount;
   }
@@ -187,24 +240,28 @@ export class BwzController {
     this.historyLoaded = true;
   }
 
-  /** Reloads the player's bets of the open issue and the balance; no bets on failure. */
+  /** Reloads the player's bets of the open issue and the balance; a failure keeps the bets. */
   async getLotteryOrder(): Promise<ReadonlyMap<string, LotteryOrderItemModel>> {
+    const sent = this.book.reloadSent();
     const orders = await Http.postEx(
       Api.lotteryOrder,
       HttpCallback.map((data) => {
         this.writeBalance(data.user_money);
+        // An empty list in place of the map is no bets.
         return isJsonObject(data.order_map)
           ? recordMapFromJson(LotteryOrderItemModel, data.order_map)
-          : undefined;
+          : new Map<string, LotteryOrderItemModel>();
       }),
       { process: true, data: { room_id: this.roomId, type: 'refresh' } },
     );
-    this.replaceOrders(orders ?? new Map());
+    // A failed load forgets no accepted bet: the next draw still judges them.
+    if (orders !== undefined) this.replaceOrders(orders, sent);
     return this.orderMap;
   }
 
-  private replaceOrders(orders: Map<string, LotteryOrderItemModel>): void {
-    this.bets.replace(orders);
+  private replaceOrders(orders: Map<string, LotteryOrderItemModel>, sent: number): void {
+    this.book.reload(orders, sent);
+    this.booked();
   }
 
   /** Reloads the odds; none on failure. */
@@ -222,9 +279,13 @@ export class BwzController {
     this.rateMap = rates;
   }
 
-  /** Places bets; an accepted one is merged into the open issue's bets. True when accepted. */
+  /**
+   * Places bets for the issue a tap goes to now; once accepted, exactly what was sent is merged
+   * into that issue's bets. True when accepted.
+   */
   async setLotteryOrder(orders: readonly LotteryOrderItemModel[]): Promise<boolean> {
     const sent = orders.map(wireOrder);
+    const ticket = this.book.send(sent, Date.now() / 1000 >= this.lastCall);
     const accepted = await Http.postEx(
       Api.lotteryOrder,
       HttpCallback.map((data) => {
@@ -233,8 +294,11 @@ export class BwzController {
       }),
       { process: true, data: { room_id: this.roomId, order_list: sent.map((o) => o.toJson()) } },
     );
+    this.book.answered(ticket, accepted !== undefined);
+    this.booked();
+    for (const wake of [...this.betWaiters]) wake();
     if (accepted === undefined) return false;
-    for (const order of orders) this.addOrder(order);
+    this.lastOrderMap = new Map(this.book.betsOf(ticket));
     this.writeBalance(accepted.user_money);
     return true;
   }
@@ -252,17 +316,11 @@ export class BwzController {
     return list ?? [];
   }
 
-  /** Merges one accepted bet: a second bet on an outcome adds to its stake. */
+  /** Merges one accepted bet into the shown issue's: a second bet on an outcome adds to its stake. */
   addOrder(order: LotteryOrderItemModel): void {
-    const key = order.content ?? '';
-    const entry = this.bets.get(key);
-    if (entry === undefined) {
-      this.bets.set(key, order);
-    } else {
-      entry.money = (entry.money ?? 0) + (order.money ?? 0);
-      this.orderRevision++;
-    }
-    this.lastOrderMap = new Map(this.bets);
+    this.book.answered(this.book.send([order]), true);
+    this.booked();
+    this.lastOrderMap = new Map(this.book.shown);
   }
 
   /** Places the last accepted bets again. */
@@ -274,20 +332,36 @@ export class BwzController {
     await this.setLotteryOrder([...this.lastOrderMap.values()]);
   }
 
-  /** Judges the open issue's bets against a drawn result, then clears them. */
-  checkOrderDraw({ openNums }: { openNums?: string } = {}): void {
-    this.isHit = false;
-    this.hitMoney = 0;
-    this.hitMap = new Map();
+  /**
+   * Judges the bets of `issue` (the stored one's when absent) against its drawn result, once, and
+   * forgets them; bets of other issues stay. Null when the issue was judged before.
+   */
+  checkOrderDraw({
+    openNums,
+    issue,
+  }: { openNums?: string; issue?: number } = {}): Judgement | null {
     const drawn = openNums ?? this.timeModel.nums ?? '';
-    const pieces = drawn === '' ? [] : drawn.split(',');
-    for (const [key, order] of this.bets) {
-      if (!pieces.includes(key)) continue;
-      this.isHit = true;
-      this.hitMoney = order.money ?? 0;
-      this.hitMap.set(key, this.hitMoney);
+    const judgement = this.book.judge(issue ?? this.timeModel.issue, drawn);
+    this.booked();
+    if (judgement === undefined) return null;
+    this.isHit = judgement.isHit;
+    this.hitMoney = judgement.hitMoney;
+    this.hitMap = judgement.hitMap;
+    return judgement;
+  }
+
+  /** Judges a draw once every bet request that may hold bets of its issue has been answered. */
+  async judgeDraw(issue: number, nums: string): Promise<Judgement | null> {
+    while (this.book.sendingFor(issue)) {
+      await new Promise<void>((resolve) => {
+        const wake = (): void => {
+          this.betWaiters.delete(wake);
+          resolve();
+        };
+        this.betWaiters.add(wake);
+      });
     }
-    this.bets.clear();
+    return this.checkOrderDraw({ openNums: nums, issue });
   }
 
   /** The drawn result a result dialog shows: the open issue's, else the previous one's. */

@@ -1,5 +1,5 @@
 import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
-import { secondsLeft } from './issue_time';
+import { drawOf, secondsLeft } from './issue_time';
 
 // The issue cycle of the rooms whose draw is published after the issue has ended: a count-down,
 // then a poll once a second until a new issue opens or the awaited draw arrives. One turn of the
@@ -23,21 +23,19 @@ export interface IssueCycleState {
 export interface IssueCycleContext {
   /** The issue the board has stored. */
   readonly stored: LotteryTimeModel;
-  /** The player holds bets in the controller. */
-  readonly betsHeld: boolean;
 }
 
 export type IssueCycleAction =
-  | { readonly kind: 'storeIssue' }
+  /** Store the answer, an open issue. */
+  | { readonly kind: 'openIssue' }
+  /** Store the answer, the drawn issue, whose draw the views go on showing. */
+  | { readonly kind: 'storeDrawn' }
   | { readonly kind: 'reloadOdds' }
-  | { readonly kind: 'reloadBets' }
-  | { readonly kind: 'reloadHistory' }
   | { readonly kind: 'showStartModal' }
   /** The room's own animation of the reveal (the pet race's winner run). */
   | { readonly kind: 'startReveal' }
-  /** 200 ms later: the bets of the next issue, then the result dialog. */
-  | { readonly kind: 'scheduleResult' }
-  | { readonly kind: 'judgeBets'; readonly openNums: string };
+  /** The bets of `issue` are judged against `openNums`; 200 ms later the result dialog. */
+  | { readonly kind: 'settle'; readonly issue: number; readonly openNums: string };
 
 export interface IssueCycleStep {
   readonly state: IssueCycleState;
@@ -50,7 +48,9 @@ export interface IssueCycleStep {
 /**
  * One turn of the poll: the stored state and the answer of "/lottery/time" give the next state
  * and what the board does. A failed request answers a model with nothing set, which changes
- * nothing.
+ * nothing. The poll runs only after the stored issue's count-down has ended, so a draw of the
+ * stored issue in the answer is that issue's draw even when the board never saw it awaited (the
+ * room was covered meanwhile).
  */
 export function issueCycleStep(
   state: IssueCycleState,
@@ -58,18 +58,20 @@ export function issueCycleStep(
   context: IssueCycleContext,
   rules: IssueCycleRules = {},
 ): IssueCycleStep {
+  const { stored } = context;
+  const heldOpen = stored.issue !== undefined && drawOf(stored) === undefined;
+  const settle = (issue: number, nums: string): IssueCycleAction => ({
+    kind: 'settle',
+    issue,
+    openNums: rules.openNums?.(nums) ?? nums,
+  });
   if (secondsLeft(answer) > 0) {
     // The server's clock still gives the stored issue the seconds the count-down has just run
     // out: storing it again would give the count-down the same target, which never ends again.
-    if (sameTarget(context.stored, answer)) return { state, actions: [], done: false };
-    const actions: IssueCycleAction[] = [{ kind: 'storeIssue' }];
+    if (sameTarget(stored, answer)) return { state, actions: [], done: false };
+    // A held issue whose draw never showed is given up by the room controller as it opens.
+    const actions: IssueCycleAction[] = [{ kind: 'openIssue' }];
     if (rules.reloadOddsOnOpen === true) actions.push({ kind: 'reloadOdds' });
-    // The held bets belong to an issue whose draw this board never revealed (it was missed while
-    // the room was covered, a request failed, or the room was entered after it): they are no
-    // stakes of the new issue, so the server's bets and the history are asked for again.
-    if (context.betsHeld && missedDraw(context.stored, answer)) {
-      actions.push({ kind: 'reloadBets' }, { kind: 'reloadHistory' });
-    }
     return { state: { revealing: false }, actions, done: true };
   }
   const nums = answer.nums;
@@ -77,16 +79,12 @@ export function issueCycleStep(
     if (state.revealing) return { state, actions: [], done: false };
     return { state: { revealing: true }, actions: [{ kind: 'showStartModal' }], done: false };
   }
-  if (nums !== undefined && state.revealing) {
+  const drawn = answer.issue;
+  const ownDraw = heldOpen && drawn === stored.issue;
+  if (nums !== undefined && drawn !== undefined && (state.revealing || ownDraw)) {
     return {
       state: { revealing: false },
-      actions: [
-        { kind: 'storeIssue' },
-        { kind: 'startReveal' },
-        { kind: 'scheduleResult' },
-        { kind: 'judgeBets', openNums: rules.openNums?.(nums) ?? nums },
-        { kind: 'reloadHistory' },
-      ],
+      actions: [{ kind: 'storeDrawn' }, { kind: 'startReveal' }, settle(drawn, nums)],
       done: true,
     };
   }
@@ -95,11 +93,6 @@ export function issueCycleStep(
 
 function sameTarget(stored: LotteryTimeModel, open: LotteryTimeModel): boolean {
   return stored.issue === open.issue && secondsLeft(stored) === secondsLeft(open);
-}
-
-function missedDraw(stored: LotteryTimeModel, open: LotteryTimeModel): boolean {
-  const revealed = (stored.nums ?? '') !== '';
-  return !revealed && stored.issue !== open.issue;
 }
 
 /** Which text a count-down shows: t is the issue's seconds when counting began, c those left. */

@@ -6,32 +6,35 @@ export interface DrawOutcome {
   nums: string;
   isHit: boolean;
   hitMoney: number;
+  /** The player had bets on the drawn issue. */
+  hadBets: boolean;
 }
 
 const DIALOG_DELAY_MS = 200;
 
 /**
- * After a reveal: the bets of the issue are judged against `nums` and cleared, the history is
- * reloaded, and 200 ms later the bets and balance are reloaded and the result shown.
+ * After a reveal: the bets of `issue` alone are judged against `nums`, once every bet request
+ * that may hold some of them has been answered; the history is reloaded, and 200 ms later the
+ * bets and balance are reloaded and the result shown. A draw judged before shows nothing.
  */
-export function settleDraw(
+export async function settleDraw(
   controller: BwzController,
   life: BoardLife,
+  issue: number,
   nums: string,
   showResult: (outcome: DrawOutcome) => void,
-): void {
-  let outcome: DrawOutcome = { nums, isHit: false, hitMoney: 0 };
+): Promise<void> {
+  const judgement = await controller.judgeDraw(issue, nums);
+  if (judgement === null || !life.alive) return;
+  const outcome: DrawOutcome = {
+    nums,
+    isHit: judgement.isHit,
+    hitMoney: judgement.hitMoney,
+    hadBets: judgement.hadBets,
+  };
+  void controller.getLotteryHistory();
   life.later(DIALOG_DELAY_MS, () => {
     void controller.getLotteryOrder();
     if (life.canShowDialog()) showResult(outcome);
   });
-  controller.checkOrderDraw({ openNums: nums });
-  outcome = { nums, isHit: controller.isHit, hitMoney: controller.hitMoney };
-  void controller.getLotteryHistory();
-}
-
-/** The board has moved past an issue whose draw it cannot tell: no result, fresh bets and history. */
-export function passDraw(controller: BwzController): void {
-  void controller.getLotteryOrder();
-  void controller.getLotteryHistory();
 }

@@ -4,8 +4,8 @@ import { Controllers } from '../../../../controller/registry';
 import { useBoardLife, type BoardLife } from '../board_life';
 import { useHighlightRun, type HighlightRun } from '../components/highlight_run';
 import { BwzController } from '../controller/bwz_controller';
-import { captureStep, type CaptureAction, type CaptureState } from './capture_cycle';
-import { passDraw, settleDraw, type DrawOutcome } from './reveal';
+import { captureAsking, captureStep, type CaptureAction, type CaptureState } from './capture_cycle';
+import { settleDraw, type DrawOutcome } from './reveal';
 
 const POLL_MS = 1000;
 const END_DELAY_MS = 200;
@@ -22,6 +22,7 @@ export interface CaptureRoom {
 export class CaptureCycle {
   private polling = false;
   private capturedIssue: number | undefined;
+  private state: CaptureState = { ended: false, waits: 0 };
 
   constructor(
     private readonly controller: BwzController,
@@ -42,6 +43,15 @@ export class CaptureCycle {
 
   /** The issue's count reached 0: wait for the next issue and the ended one's draw. */
   readonly onEnd = (): void => {
+    this.controller.endIssue();
+    const { pending } = this.state;
+    // A draw still awaited when the next issue ends too will not be asked for any longer.
+    if (pending !== undefined) this.apply({ type: 'pass', issue: pending });
+    this.state = {
+      stored: this.controller.timeModel.issue,
+      ended: true,
+      waits: 0,
+    };
     this.life.later(END_DELAY_MS, () => void this.poll());
   };
 
@@ -49,17 +59,15 @@ export class CaptureCycle {
     if (this.polling) return;
     this.polling = true;
     try {
-      let waits = 0;
-      while (this.life.alive) {
-        const answer = await this.controller.getLotteryTime();
+      while (this.life.alive && captureAsking(this.state)) {
+        const answer = await this.life.ask(() => this.controller.getLotteryTime());
         if (!this.life.alive) return;
-        const state: CaptureState = { stored: this.controller.timeModel.issue, waits };
-        const step = captureStep(state, answer);
-        if (step.action.type !== 'wait') {
-          this.apply(step.action);
-          return;
+        if (answer !== undefined) {
+          const step = captureStep(this.state, answer);
+          this.state = step.state;
+          for (const action of step.actions) this.apply(action);
+          if (!captureAsking(this.state)) return;
         }
-        waits = step.state.waits;
         if (!(await this.life.delay(POLL_MS))) return;
       }
     } finally {
@@ -67,15 +75,30 @@ export class CaptureCycle {
     }
   }
 
-  private apply(action: Exclude<CaptureAction, { type: 'wait' }>): void {
-    // The new issue first, so its count already runs while the light rests on the draw.
-    this.controller.setTimeModel(action.time);
-    if (action.type === 'reveal') {
-      this.run.stop(action.nums);
-      settleDraw(this.controller, this.life, action.nums, this.room.showResult);
-    } else if (action.type === 'skip') {
-      this.run.stop(undefined);
-      passDraw(this.controller);
+  private apply(action: CaptureAction): void {
+    switch (action.type) {
+      case 'store':
+        // The new issue first, so its count already runs while the light rests on the draw.
+        this.controller.openIssue(action.time, action.awaiting);
+        // Moving on without the draw lights no cell; while it is awaited the light runs on.
+        if (action.awaiting === undefined) this.run.stop(undefined);
+        return;
+      case 'reveal':
+        this.run.stop(action.nums);
+        void settleDraw(
+          this.controller,
+          this.life,
+          action.issue,
+          action.nums,
+          this.room.showResult,
+        );
+        return;
+      case 'pass':
+        this.run.stop(undefined);
+        this.controller.giveUpIssue(action.issue);
+        void this.controller.getLotteryOrder();
+        void this.controller.getLotteryHistory();
+        return;
     }
   }
 }

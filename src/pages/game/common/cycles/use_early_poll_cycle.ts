@@ -4,9 +4,8 @@ import { useState } from 'react';
 import { Controllers } from '../../../../controller/registry';
 import { useBoardLife, type BoardLife } from '../board_life';
 import { BwzController } from '../controller/bwz_controller';
-import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
 import { earlyPollStep, type EarlyPollAction } from './early_poll_cycle';
-import { passDraw, settleDraw, type DrawOutcome } from './reveal';
+import { settleDraw, type DrawOutcome } from './reveal';
 
 const POLL_MS = 1000;
 const END_DELAY_MS = 300;
@@ -17,66 +16,78 @@ export interface EarlyPollRoom {
   /** What the board starts 20 s before the end. */
   onAnnounce?: () => void;
   /** The announcement 20 s before the end; only while the room is the screen in front. */
-  announce: () => void;
+  announce?: () => void;
   /** The drawn result is known: the board shows it. */
   reveal: (nums: string) => void;
   /** The draw of the issue will not be known: the board shows none. */
-  pass: () => void;
+  pass?: () => void;
   showResult: (outcome: DrawOutcome) => void;
+  /** The end of the count-down retires a result poll still waiting (the defence game). */
+  retireAtEnd?: boolean;
 }
 
 /** A board's run of the poll-before-the-end cycle, one issue after another. */
 export class EarlyPollCycle {
   /** The issue whose draw is asked for until its count ends. */
   fetchingFor: number | undefined = undefined;
+  /** The second at which that poll began: the band shows it from the next second on. */
+  fetchingSince = 0;
   private loop = 0;
   private running = false;
   private polledIssue: number | undefined;
-  /** The last issue whose draw the board has revealed or passed over. */
-  private settledIssue: number | undefined;
 
   constructor(
     private readonly controller: BwzController,
-    private readonly life: BoardLife,
+    readonly life: BoardLife,
     private readonly room: EarlyPollRoom,
   ) {
     makeObservable<EarlyPollCycle, 'setFetching'>(this, {
       fetchingFor: observable,
+      fetchingSince: observable,
       setFetching: action,
     });
   }
 
-  /** The band's "being drawn" state: a result poll began for the shown issue. */
-  get fetchingResult(): boolean {
+  /**
+   * The band shows its "being drawn" line below this many seconds left: a result poll began
+   * for the shown issue at that second, which still shows its own line. 0 while none runs.
+   */
+  get fetchingBelow(): number {
     const issue = this.controller.timeModel.issue;
-    return issue !== undefined && this.fetchingFor === issue;
+    return issue !== undefined && this.fetchingFor === issue ? this.fetchingSince : 0;
   }
 
   readonly onSecond = (seconds: number): void => {
     if (seconds === ANNOUNCE_AT) {
       this.room.onAnnounce?.();
-      if (this.life.canShowDialog()) this.room.announce();
+      if (this.life.canShowDialog()) this.room.announce?.();
     }
-    if (seconds === RESULT_FROM || seconds === RESULT_FROM - 1) this.startResultLoop();
+    if (seconds === RESULT_FROM || seconds === RESULT_FROM - 1) this.startResultLoop(seconds);
   };
 
   readonly onEnd = (): void => {
-    this.setFetching(undefined);
+    this.controller.endIssue();
+    this.setFetching(undefined, 0);
+    if (this.room.retireAtEnd === true) {
+      this.loop++;
+      this.running = false;
+    }
     // A result loop still waiting for its draw moves the board on to the next issue itself.
     this.life.later(END_DELAY_MS, () => {
       if (!this.running) void this.runLoop(undefined);
     });
   };
 
-  private setFetching(issue: number | undefined): void {
+  private setFetching(issue: number | undefined, since: number): void {
     this.fetchingFor = issue;
+    this.fetchingSince = since;
   }
 
-  private startResultLoop(): void {
+  private startResultLoop(seconds: number): void {
     const issue = this.controller.timeModel.issue;
     if (issue === undefined || issue === this.polledIssue) return;
     this.polledIssue = issue;
-    this.setFetching(issue);
+    this.setFetching(issue, seconds);
     void this.runLoop(issue);
   }
 
@@ -87,12 +98,14 @@ export class EarlyPollCycle {
     this.running = true;
     try {
       while (current()) {
-        const answer = await this.controller.getLotteryTime();
+        const answer = await this.life.ask(() => this.controller.getLotteryTime());
         if (!current()) return;
-        const step = earlyPollStep({ stored: this.controller.timeModel.issue, bound }, answer);
-        if (step.type !== 'wait') {
-          this.apply(step);
-          return;
+        if (answer !== undefined) {
+          const step = earlyPollStep({ stored: this.controller.timeModel.issue, bound }, answer);
+          if (step.type !== 'wait') {
+            this.apply(step, bound);
+            return;
+          }
         }
         if (!(await this.life.delay(POLL_MS))) return;
       }
@@ -101,24 +114,16 @@ export class EarlyPollCycle {
     }
   }
 
-  private leavesUnsettled(left: number | undefined, next: LotteryTimeModel): boolean {
-    return left !== undefined && next.issue !== left && left !== this.settledIssue;
-  }
-
-  private apply(step: Exclude<EarlyPollAction, { type: 'wait' }>): void {
-    const left = this.controller.timeModel.issue;
-    if (step.time !== undefined) this.controller.setTimeModel(step.time);
-    if (step.type === 'reveal') {
-      this.settledIssue = left;
+  private apply(step: Exclude<EarlyPollAction, { type: 'wait' }>, bound: number | undefined): void {
+    if (step.type === 'reveal' && bound !== undefined) {
+      if (step.time !== undefined) this.controller.openIssue(step.time, bound);
       this.room.reveal(step.nums);
-      settleDraw(this.controller, this.life, step.nums, this.room.showResult);
-    } else if (step.type === 'skip' || this.leavesUnsettled(left, step.time)) {
-      // An issue left without its draw (the board came too late for its poll, or the server
-      // moved past it) takes its bets along: the next draw never judges them.
-      this.settledIssue = left;
-      if (step.type === 'skip') this.room.pass();
-      passDraw(this.controller);
+      void settleDraw(this.controller, this.life, bound, step.nums, this.room.showResult);
+      return;
     }
+    if (step.type === 'skip') this.room.pass?.();
+    // An issue left without its draw takes its bets along (the room controller's rule).
+    if (step.time !== undefined) this.controller.openIssue(step.time);
   }
 }
 

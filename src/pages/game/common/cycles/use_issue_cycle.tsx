@@ -18,10 +18,10 @@ import {
   type IssueCycleState,
 } from './issue_cycle';
 import { secondsLeft } from './issue_time';
+import { settleDraw } from './reveal';
 
 const POLL_MS = 1000;
 const AFTER_END_MS = 300;
-const RESULT_DELAY_MS = 200;
 const START_MODAL_MS = 1000;
 
 /** One room's row of the issue cycle. */
@@ -63,17 +63,14 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
     (action: IssueCycleAction, answer: LotteryTimeModel): void => {
       const room = latest.current;
       switch (action.kind) {
-        case 'storeIssue':
+        case 'openIssue':
+          controller.openIssue(answer);
+          return;
+        case 'storeDrawn':
           controller.setTimeModel(answer);
           return;
         case 'reloadOdds':
           void controller.getLotteryRate();
-          return;
-        case 'reloadBets':
-          void controller.getLotteryOrder();
-          return;
-        case 'reloadHistory':
-          void controller.getLotteryHistory();
           return;
         case 'showStartModal':
           if (life.canShowDialog()) {
@@ -87,10 +84,8 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
         case 'startReveal':
           room.onReveal?.(life);
           return;
-        case 'scheduleResult':
-          life.later(RESULT_DELAY_MS, () => {
-            void controller.getLotteryOrder();
-            if (!life.canShowDialog()) return;
+        case 'settle':
+          void settleDraw(controller, life, action.issue, action.openNums, () => {
             void showAnimationDialog(room.result, {
               ensureUnique: true,
               barrierColor: 'transparent',
@@ -98,9 +93,6 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
               closeDuration: room.resultMs,
             });
           });
-          return;
-        case 'judgeBets':
-          controller.checkOrderDraw({ openNums: action.openNums });
           return;
       }
     },
@@ -112,22 +104,21 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
     polling.current = true;
     try {
       while (life.alive) {
-        // While another screen covers the room nothing is asked: its answer would run nothing.
-        if (life.canShowDialog()) {
-          const answer = await controller.getLotteryTime();
-          if (!life.alive) return;
-          if (life.canShowDialog()) {
-            const step = issueCycleStep(
-              state.current,
-              answer,
-              { stored: controller.timeModel, betsHeld: controller.orderMap.size > 0 },
-              latest.current,
-            );
-            state.current = step.state;
-            setRevealing(step.state.revealing);
-            for (const action of step.actions) perform(action, answer);
-            if (step.done) return;
-          }
+        // While another screen covers the room nothing is asked; an answer that comes after
+        // it was covered runs nothing, and the room asks again as soon as it is in front.
+        const answer = await life.ask(() => controller.getLotteryTime());
+        if (!life.alive) return;
+        if (answer !== undefined) {
+          const step = issueCycleStep(
+            state.current,
+            answer,
+            { stored: controller.timeModel },
+            latest.current,
+          );
+          state.current = step.state;
+          setRevealing(step.state.revealing);
+          for (const action of step.actions) perform(action, answer);
+          if (step.done) return;
         }
         if (!(await life.delay(POLL_MS))) return;
       }
@@ -137,8 +128,9 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
   }, [controller, life, perform]);
 
   const onCountDownEnd = useCallback((): void => {
+    controller.endIssue();
     life.later(AFTER_END_MS, () => void getTickerTime());
-  }, [getTickerTime, life]);
+  }, [controller, getTickerTime, life]);
 
   return { revealing, onCountDownEnd };
 }

@@ -75,14 +75,14 @@ const Band = observer(function Band({
   cycle: EarlyPollCycle;
   b: (n: number) => number;
 }): ReactNode {
-  const fetching = cycle.fetchingResult;
+  const fetchingBelow = cycle.fetchingBelow;
   return (
     <View style={[styles.band, { height: sp(150) }]}>
       <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
         {(s) => (
           <View style={styles.centre}>
             <TextEx testID="board-status" style={{ color: '#fff', fontSize: sp(26) }}>
-              {mhStatus(s, fetching)}
+              {mhStatus(s, s < fetchingBelow)}
             </TextEx>
             {s > 20 ? <CountDownBar fraction={(s - 20) / 30} b={b} /> : null}
           </View>

@@ -169,14 +169,14 @@ const Band = observer(function Band({
   cycle: EarlyPollCycle;
   b: (n: number) => number;
 }): ReactNode {
-  const fetching = cycle.fetchingResult;
+  const fetchingBelow = cycle.fetchingBelow;
   return (
     <View style={[styles.band, { top: sp(20) }]} pointerEvents="none">
       <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
         {(s) => (
           <View style={styles.centre}>
             <TextEx testID="board-status" style={{ color: '#fff', fontSize: sp(26) }}>
-              {xhmStatus(s, fetching)}
+              {xhmStatus(s, s < fetchingBelow)}
             </TextEx>
             {s > 20 ? <CountDownBar fraction={(s - 20) / 35} b={b} /> : null}
           </View>

@@ -149,9 +149,12 @@ describe("the board's issue cycle", () => {
     await advance(1000);
     act(() => room.controller.addOrder(new LotteryOrderItemModel({ content: '3', money: 10 })));
     await advance(1000);
+    // The second in which the poll begins still shows its own line.
+    expect(screen.getByTestId('board-status')).toHaveTextContent('下一轮即将开始');
+    await advance(1000);
     expect(screen.getByTestId('board-status')).toHaveTextContent('怪物进攻防守中');
     expect(room.history).not.toHaveBeenCalled();
-    await advance(2500);
+    await advance(1500);
     // The failed answer and the undrawn one did not count as a draw.
     expect(room.times).toHaveBeenCalledTimes(4);
     expect(room.controller.timeModel.nums).toBe('3');

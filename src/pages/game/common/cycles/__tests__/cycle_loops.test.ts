@@ -46,7 +46,7 @@ function room(stored: LotteryTimeModel, bets: Record<string, number>) {
   };
   Controllers.put(new GlobalController());
   const controller = Controllers.put(new BwzController());
-  controller.setTimeModel(stored);
+  controller.openIssue(stored);
   for (const [content, money] of Object.entries(bets)) {
     controller.addOrder(new LotteryOrderItemModel({ content, money }));
   }
@@ -79,14 +79,14 @@ describe('the poll-before-the-end loop', () => {
     expect(calls.announce).toHaveBeenCalledTimes(1);
     cycle.onSecond(15);
     cycle.onSecond(14);
-    expect(cycle.fetchingResult).toBe(true);
+    expect(cycle.fetchingBelow).toBe(15);
     expect(answers.asked).toBe(1);
 
     // The count ends while the draw is still awaited: no second loop starts.
     cycle.onEnd();
     await jest.advanceTimersByTimeAsync(1000);
     expect(answers.asked).toBe(1);
-    expect(cycle.fetchingResult).toBe(false);
+    expect(cycle.fetchingBelow).toBe(0);
 
     await answers.answer(issue(8, 45, { pre: { issue: 7, nums: '3' } }));
     expect(calls.reveal).toHaveBeenCalledWith('3');
@@ -94,7 +94,12 @@ describe('the poll-before-the-end loop', () => {
     expect(controller.orderMap.size).toBe(0);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({ nums: '3', isHit: true, hitMoney: 10 });
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: true,
+      hitMoney: 10,
+      hadBets: true,
+    });
     expect(reloads.orders).toHaveBeenCalledTimes(1);
 
     // The next issue gets its own poll.
@@ -150,6 +155,74 @@ describe('the poll-before-the-end loop', () => {
   });
 });
 
+describe('the defence loop: the count-down retires its result poll', () => {
+  it('gives the missed issue up, so the next draw judges none of its bets', async () => {
+    const r = room(issue(7, 15), { '3': 10 });
+    const calls = { reveal: jest.fn(), showResult: jest.fn() };
+    const cycle = new EarlyPollCycle(r.controller, r.life, { ...calls, retireAtEnd: true });
+    cycle.onSecond(15);
+    await r.answers.answer(new LotteryTimeModel());
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(1000);
+    // The retired poll asks no more; the issue poll stores the next issue.
+    expect(r.answers.asked).toBe(2);
+    await r.answers.answer(issue(8, 45));
+    expect(r.controller.timeModel.issue).toBe(8);
+    expect(r.controller.orderMap.size).toBe(0);
+    expect(r.reloads.orders).toHaveBeenCalledTimes(1);
+    expect(r.reloads.history).toHaveBeenCalledTimes(1);
+    // Issue 8 draws the outcome the player had staked on 7.
+    cycle.onSecond(15);
+    await r.answers.answer(issue(8, 15, { nums: '3' }));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: false,
+      hitMoney: 0,
+      hadBets: false,
+    });
+    r.life.end();
+  });
+});
+
+describe('a room behind another screen', () => {
+  it('asks nothing while covered and judges a draw published meanwhile at once on its return', async () => {
+    const r = room(issue(7, 20), { '3': 10 });
+    const calls = { reveal: jest.fn(), showResult: jest.fn() };
+    const cycle = new EarlyPollCycle(r.controller, r.life, calls);
+    r.life.setFocused(false);
+    cycle.onSecond(15);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(r.answers.asked).toBe(0);
+    r.life.setFocused(true);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(r.answers.asked).toBe(1);
+    await r.answers.answer(issue(7, 5, { nums: '3' }));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: true,
+      hitMoney: 10,
+      hadBets: true,
+    });
+    r.life.end();
+  });
+
+  it('drops an answer that comes after the room was covered', async () => {
+    const r = room(issue(7, 20), { '3': 10 });
+    const calls = { reveal: jest.fn(), showResult: jest.fn() };
+    const cycle = new EarlyPollCycle(r.controller, r.life, calls);
+    cycle.onSecond(15);
+    r.life.setFocused(false);
+    await r.answers.answer(issue(7, 14, { nums: '3' }));
+    expect(calls.reveal).not.toHaveBeenCalled();
+    r.life.setFocused(true);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(r.answers.asked).toBe(2);
+    r.life.end();
+  });
+});
+
 describe('the capture loop', () => {
   const ORDER = ['1', '2', '7', '8', '6', '5', '4', '3'];
   const setup = (stored: LotteryTimeModel, bets: Record<string, number> = {}) => {
@@ -179,7 +252,12 @@ describe('the capture loop', () => {
     expect(run.lit).toBe('3');
     expect(controller.orderMap.size).toBe(0);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({ nums: '3', isHit: true, hitMoney: 10 });
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: true,
+      hitMoney: 10,
+      hadBets: true,
+    });
 
     // Behind another screen the capture still starts, without its announcement.
     life.setFocused(false);
@@ -206,6 +284,32 @@ describe('the capture loop', () => {
     await jest.advanceTimersByTimeAsync(2000);
     expect(calls.showResult).not.toHaveBeenCalled();
     expect(answers.asked).toBe(1);
+    life.end();
+    run.dispose();
+  });
+
+  it('runs the next issue while a slow draw is awaited, then reveals that draw once', async () => {
+    const { controller, answers, calls, cycle, life, run } = setup(issue(7, 5), { '3': 10 });
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(200);
+    const unfinished = issue(8, 50, { pre: { issue: 7, status: 'normal' } });
+    for (let i = 0; i < 15; i++) {
+      await answers.answer(unfinished);
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(controller.timeModel.issue).toBe(8);
+    expect(calls.showResult).not.toHaveBeenCalled();
+    await answers.answer(issue(8, 35, { pre: { issue: 7, status: 'complete', nums: '3' } }));
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls.showResult).toHaveBeenCalledTimes(1);
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: true,
+      hitMoney: 10,
+      hadBets: true,
+    });
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(answers.asked).toBe(16);
     life.end();
     run.dispose();
   });

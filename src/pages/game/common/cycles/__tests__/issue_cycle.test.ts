@@ -19,23 +19,28 @@ const pet: IssueCycleRules = {
   openNums: (nums) => nums.split('-')[0] ?? '',
 };
 
-const reveal = (openNums: string) => [
-  'storeIssue',
+const reveal = (issue: number, openNums: string) => [
+  'storeDrawn',
   'startReveal',
-  'scheduleResult',
-  `judgeBets:${openNums}`,
-  'reloadHistory',
+  `settle:${issue}:${openNums}`,
 ];
+const withPre = (issue: number, pre: number, nums: string) =>
+  new LotteryTimeModel({
+    issue,
+    nowTime: NOW,
+    endTime: NOW + 60,
+    nums: '',
+    pre: new LotteryTimeModel({ issue: pre, nums }),
+  });
 
 describe('one turn of the issue poll', () => {
   it.each([
-    // name, revealing before, answer, stored issue, bets held, rules, revealing after, actions, done
+    // name, revealing before, answer, stored issue, rules, revealing after, actions, done
     [
       'the stored issue answered again with the seconds just counted is polled on',
       false,
       open(7, 1),
       open(7, 1),
-      false,
       {},
       false,
       [],
@@ -46,32 +51,20 @@ describe('one turn of the issue poll', () => {
       false,
       open(7, 1),
       open(7, 60),
-      false,
       {},
       false,
-      ['storeIssue'],
+      ['openIssue'],
       true,
     ],
-    [
-      'a new open issue is stored',
-      false,
-      open(8),
-      open(7, 0),
-      false,
-      {},
-      false,
-      ['storeIssue'],
-      true,
-    ],
+    ['a new open issue is stored', false, open(8), open(7, 0), {}, false, ['openIssue'], true],
     [
       'an open issue ends a draw that was awaited',
       true,
       open(8),
       open(7),
-      false,
       {},
       false,
-      ['storeIssue'],
+      ['openIssue'],
       true,
     ],
     [
@@ -79,43 +72,39 @@ describe('one turn of the issue poll', () => {
       false,
       open(8),
       failed,
-      false,
       pet,
       false,
-      ['storeIssue', 'reloadOdds'],
+      ['openIssue', 'reloadOdds'],
       true,
     ],
     [
-      'a missed draw: bets of the earlier issue are reloaded, with the history',
-      true,
-      open(8),
+      'an open issue is stored whatever its "pre" tells: a held issue left undrawn is given up',
+      false,
+      withPre(8, 7, '4'),
       open(7),
-      true,
       {},
       false,
-      ['storeIssue', 'reloadBets', 'reloadHistory'],
+      ['openIssue'],
       true,
     ],
     [
-      'bets held on entering a room whose issue is open are asked for again',
+      'a "pre" of another issue settles nothing',
       false,
-      open(8),
-      failed,
-      true,
+      withPre(9, 8, '4'),
+      open(7),
       {},
       false,
-      ['storeIssue', 'reloadBets', 'reloadHistory'],
+      ['openIssue'],
       true,
     ],
     [
-      "bets after a reveal are the next issue's: no reload",
+      'a "pre" of an issue already revealed settles nothing again',
       false,
-      open(8),
+      withPre(8, 7, '3'),
       ended(7, '3'),
-      true,
       {},
       false,
-      ['storeIssue'],
+      ['openIssue'],
       true,
     ],
     [
@@ -123,7 +112,6 @@ describe('one turn of the issue poll', () => {
       false,
       ended(7, ''),
       open(7),
-      true,
       {},
       true,
       ['showStartModal'],
@@ -134,22 +122,21 @@ describe('one turn of the issue poll', () => {
       false,
       open(7, 0),
       open(7),
-      false,
       {},
       true,
       ['showStartModal'],
       false,
     ],
-    ['the start modal shows once per draw', true, ended(7, ''), open(7), true, {}, true, [], false],
+    ['the start modal shows once per draw', true, ended(7, ''), open(7), {}, true, [], false],
+    ['the awaited draw is revealed', true, ended(7, '5'), open(7), {}, false, reveal(7, '5'), true],
     [
-      'the awaited draw is revealed',
-      true,
+      'the held issue drawn while the room was covered is revealed without a start modal',
+      false,
       ended(7, '5'),
       open(7),
-      true,
       {},
       false,
-      reveal('5'),
+      reveal(7, '5'),
       true,
     ],
     [
@@ -157,10 +144,9 @@ describe('one turn of the issue poll', () => {
       true,
       ended(7, '2,5,9'),
       open(7),
-      true,
       {},
       false,
-      reveal('2,5,9'),
+      reveal(7, '2,5,9'),
       true,
     ],
     [
@@ -168,18 +154,16 @@ describe('one turn of the issue poll', () => {
       true,
       ended(7, '3-18'),
       open(7),
-      true,
       pet,
       false,
-      reveal('3'),
+      reveal(7, '3'),
       true,
     ],
     [
-      'a draw known before the board saw the end is not revealed',
+      'a draw the board never held is not revealed unless awaited',
       false,
       ended(7, '5'),
       failed,
-      true,
       {},
       false,
       [],
@@ -190,28 +174,20 @@ describe('one turn of the issue poll', () => {
       false,
       failed,
       open(7),
-      true,
       {},
       false,
       [],
       false,
     ],
-    [
-      'a failed request keeps an awaited draw awaited',
-      true,
-      failed,
-      open(7),
-      true,
-      {},
-      true,
-      [],
-      false,
-    ],
-  ] as const)('%s', (_name, revealing, answer, stored, betsHeld, rules, after, actions, done) => {
-    const step = issueCycleStep({ revealing }, answer, { stored, betsHeld }, rules);
+    ['a failed request keeps an awaited draw awaited', true, failed, open(7), {}, true, [], false],
+  ] as const)('%s', (_name, revealing, answer, stored, rules, after, actions, done) => {
+    const step = issueCycleStep({ revealing }, answer, { stored }, rules);
     expect(step.state.revealing).toBe(after);
     expect(
-      step.actions.map((a) => (a.kind === 'judgeBets' ? `${a.kind}:${a.openNums}` : a.kind)),
+      step.actions.map((a) => {
+        if (a.kind === 'settle') return `${a.kind}:${a.issue}:${a.openNums}`;
+        return a.kind;
+      }),
     ).toEqual(actions);
     expect(step.done).toBe(done);
   });

@@ -87,6 +87,7 @@ describe('the issue poll of a board', () => {
       onReveal,
       openNums: (nums) => nums.split('-')[0] ?? '',
     });
+    act(() => controller.openIssue(open(7)));
     controller.addOrder(new LotteryOrderItemModel({ content: '3', money: 20 }));
     await countDownEnds();
     await answers.give(ended(7, ''));
