@@ -62,6 +62,40 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // A module outside the file's own folder is named from src/ ('@/…'); a test reaches its
+    // subject in the folder above with '../'. Paths that leave src/ (asset/, devserver/) stay.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!(\\.\\./)*(asset|devserver)/)',
+              message: "Name a module outside this folder from src/: '@/…'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./\\.\\./(?!(\\.\\./)*(asset|devserver)/)',
+              message: "Name a module outside the tested folder from src/: '@/…'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {

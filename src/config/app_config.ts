@@ -1,4 +1,4 @@
-import { NodeModel } from '../models/node_model';
+import { NodeModel } from '@/models/node_model';
 import { Settings } from './settings';
 
 export const AppConfig = {

@@ -1,4 +1,4 @@
-import { argb, white } from '../utils/extension/color_ex';
+import { argb, white } from '@/utils/extension/color_ex';
 
 /** The colours the game rooms share, named by what they are for. */
 export const GameColors = Object.freeze({

@@ -1,4 +1,4 @@
-import { argb } from '../utils/extension/color_ex';
+import { argb } from '@/utils/extension/color_ex';
 
 /** Colours that recur across the personal area, named by role. */
 export const Palette = Object.freeze({

@@ -1,13 +1,13 @@
 import { makeAutoObservable, observable, observableRef } from 'mobx';
 
-import { Api } from '../config/api';
-import type { JsonObject } from '../models/json_record';
-import { IndexModel, RoomItemModel } from '../models/index_model';
-import { UserinfoModel } from '../models/userinfo_model';
-import { Nav } from '../routes/navigator';
-import { Http } from '../utils/http/http';
-import { HttpCallback } from '../utils/http/http_callback';
-import { StorageUtil } from '../utils/tool/storage_util';
+import { Api } from '@/config/api';
+import type { JsonObject } from '@/models/json_record';
+import { IndexModel, RoomItemModel } from '@/models/index_model';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { Nav } from '@/routes/navigator';
+import { Http } from '@/utils/http/http';
+import { HttpCallback } from '@/utils/http/http_callback';
+import { StorageUtil } from '@/utils/tool/storage_util';
 import { assetsVersion } from './assets_version';
 
 /** The fields of the log-in form ({"account", "password"}) or registration form (+ "sharecode"). */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../constants/palette';
+import { Palette } from '@/constants/palette';
 import type { PullRefreshFrameProps } from './pull_refresh_types';
 
 /**

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../constants/palette';
+import { Palette } from '@/constants/palette';
 
 import { blockNativeDrag, swallowNextClick } from './drag_guard';
 import type { PullRefreshFrameProps } from './pull_refresh_types';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyView } from '../components/lazy_view/lazy_view';
-import { SplashPage } from '../pages/splash/splash_page';
+import { lazyView } from '@/components/lazy_view/lazy_view';
+import { SplashPage } from '@/pages/splash/splash_page';
 import { loadScreens } from './load_screens';
 import type * as Screens from './screens';
 

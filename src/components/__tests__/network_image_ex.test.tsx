@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppConfig } from '../../config/app_config';
-import { assetsVersion } from '../../controller/assets_version';
-import { AssetUtil } from '../../utils/tool/asset_util';
+import { AppConfig } from '@/config/app_config';
+import { assetsVersion } from '@/controller/assets_version';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { NetworkImageEx } from '../network_image_ex/network_image_ex';
 
 const host = AppConfig.defaultNodes[0]?.host ?? '';

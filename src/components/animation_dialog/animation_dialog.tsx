@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../utils/extension/color_ex';
-import { Dialogs } from '../../utils/tool/overlay';
+import { argb } from '@/utils/extension/color_ex';
+import { Dialogs } from '@/utils/tool/overlay';
 
 export interface AnimationDialogOptions {
   /** Close by itself after `closeDuration`. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AssetUtil } from '../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 export interface AnimationImageWidgetProps {
   /** Packaged picture paths, at least one. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { Curves } from '../page_view/curves';
-import type { PageMove, PageViewHandle } from '../page_view/page_view';
+import { Curves } from '@/components/page_view/curves';
+import type { PageMove, PageViewHandle } from '@/components/page_view/page_view';
 import { SizedPageView } from './sized_page_view';
 import type { TabController } from './tab_controller';
 

@@ -1,8 +1,12 @@
 import { forwardRef, useEffect, useState, type ReactNode } from 'react';
 import { Animated } from 'react-native';
 
-import { Curves } from '../page_view/curves';
-import { PageView, type PageViewHandle, type PageViewProps } from '../page_view/page_view';
+import { Curves } from '@/components/page_view/curves';
+import {
+  PageView,
+  type PageViewHandle,
+  type PageViewProps,
+} from '@/components/page_view/page_view';
 import { SizeDetectorWidget } from './size_detector_widget';
 
 const HEIGHT_MS = 100;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 /** Keeps the design scaling current; views read the factors when they render. */
 export function BasicLayout({ children }: { children: ReactNode }): ReactNode {

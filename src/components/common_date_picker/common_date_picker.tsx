@@ -9,10 +9,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb, black } from '../../utils/extension/color_ex';
-import { DateUtil } from '../../utils/tool/date_util';
-import { Dialogs } from '../../utils/tool/overlay';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb, black } from '@/utils/extension/color_ex';
+import { DateUtil } from '@/utils/tool/date_util';
+import { Dialogs } from '@/utils/tool/overlay';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ROW_HEIGHT = 50;

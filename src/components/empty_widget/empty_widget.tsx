@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AssetUtil } from '../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 export interface EmptyWidgetProps {
   children: ReactNode;

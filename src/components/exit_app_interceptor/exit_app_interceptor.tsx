@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { exitApp } from '../../platform/app_exit';
-import { onBackKey } from '../../platform/back_key';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb } from '../../utils/extension/color_ex';
-import { overlayStore } from '../../utils/tool/overlay';
+import { exitApp } from '@/platform/app_exit';
+import { onBackKey } from '@/platform/back_key';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { overlayStore } from '@/utils/tool/overlay';
 
 /** A second back press within this window ends the client. */
 export const EXIT_WINDOW_MS = 2000;

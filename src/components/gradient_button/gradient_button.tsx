@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
-import { argb } from '../../utils/extension/color_ex';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import { argb } from '@/utils/extension/color_ex';
 
 /** The gradient every caller gives. */
 export const GRADIENT_BUTTON_COLORS: readonly [string, string] = [

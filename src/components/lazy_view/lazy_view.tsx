@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorPage } from '../../pages/error_page/error_page';
+import { ErrorPage } from '@/pages/error_page/error_page';
 
 /** What a view shows when its module cannot be loaded (the browser lost its connection, say). */
 export type LoadFailure = 'page' | 'nothing';

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb } from '../../utils/extension/color_ex';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
 
 const CHINESE = /[\u4e00-\u9fa5]/g;
 // Android keyboards offer no suggestions on this kind; elsewhere the flags below suffice.

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { afterNextFrame } from '../../routes/navigator';
+import { afterNextFrame } from '@/routes/navigator';
 
 export type MarqueeAxis = 'vertical' | 'horizontal';
 

@@ -2,10 +2,10 @@ import { Image, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { assetsVersion } from '../../controller/assets_version';
-import { RegexUtil } from '../../utils/tool/regex_util';
-import { UrlUtil } from '../../utils/tool/url_util';
-import { AssetUtil } from '../../utils/tool/asset_util';
+import { assetsVersion } from '@/controller/assets_version';
+import { RegexUtil } from '@/utils/tool/regex_util';
+import { UrlUtil } from '@/utils/tool/url_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 export interface NetworkImageExProps {
   src?: string | null;

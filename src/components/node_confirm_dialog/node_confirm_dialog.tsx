@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb, black } from '../../utils/extension/color_ex';
-import { Dialogs } from '../../utils/tool/overlay';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb, black } from '@/utils/extension/color_ex';
+import { Dialogs } from '@/utils/tool/overlay';
 
 export interface NodeConfirmProps {
   /** "添加节点" or "切换节点". */

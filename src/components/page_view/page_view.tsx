@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { blockNativeDrag, swallowNextClick } from '../../platform/drag_guard';
+import { blockNativeDrag, swallowNextClick } from '@/platform/drag_guard';
 import { Curves } from './curves';
 
 export interface PageMove {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../utils/tool/asset_util';
-import { LottiePlayer } from '../../platform/lazy_lottie_player';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { LottiePlayer } from '@/platform/lazy_lottie_player';
 
 const LOADING_ANIMATION = 'asset/images/widgets/loading.json';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../constants/palette';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { CheckIcon } from '../icons/material_icons';
-import { TextEx } from '../text_ex/text_ex';
+import { Palette } from '@/constants/palette';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { CheckIcon } from '@/components/icons/material_icons';
+import { TextEx } from '@/components/text_ex/text_ex';
 
 /**
  * Where the loading of more rows stands: nothing yet, pulled up short of the trigger, pulled past

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
-import { HttpPage } from '../../utils/http/http_page';
+import { HttpPage } from '@/utils/http/http_page';
 
 /**
  * The rows of a paged record list. A refresh starts over at page 1 and clears the rows; every

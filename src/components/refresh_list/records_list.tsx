@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../constants/palette';
-import { afterNextFrame } from '../../routes/navigator';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { EmptyWidget } from '../empty_widget/empty_widget';
-import { TextEx } from '../text_ex/text_ex';
+import { Palette } from '@/constants/palette';
+import { afterNextFrame } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { EmptyWidget } from '@/components/empty_widget/empty_widget';
+import { TextEx } from '@/components/text_ex/text_ex';
 import type { PagedRecords } from './paged_records';
 import { RefreshController, RefreshList } from './refresh_list';
 

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PullRefreshFrame } from '../../platform/pull_refresh';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
+import { PullRefreshFrame } from '@/platform/pull_refresh';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { LoadFooter, type LoadState } from './load_footer';
 
 const TRIGGER_OFFSET = 100;

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorPage } from '../../pages/error_page/error_page';
-import { LogUtil } from '../../utils/tool/log_util';
+import { ErrorPage } from '@/pages/error_page/error_page';
+import { LogUtil } from '@/utils/tool/log_util';
 
 interface Props {
   children: ReactNode;

@@ -10,7 +10,7 @@ import {
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { blockNativeDrag, swallowNextClick } from '../../platform/drag_guard';
+import { blockNativeDrag, swallowNextClick } from '@/platform/drag_guard';
 
 const DRAG_SLOP = 10;
 const FLING_VELOCITY = 500;

@@ -8,8 +8,8 @@ import {
   type EasingFunction,
 } from 'react-native';
 
-import { Curves } from '../page_view/curves';
-import { PageView, type PageViewHandle } from '../page_view/page_view';
+import { Curves } from '@/components/page_view/curves';
+import { PageView, type PageViewHandle } from '@/components/page_view/page_view';
 
 export interface VerticalTab {
   /** The tab when not selected. */

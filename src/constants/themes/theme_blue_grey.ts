@@ -1,4 +1,4 @@
-import { argb, black, white } from '../../utils/extension/color_ex';
+import { argb, black, white } from '@/utils/extension/color_ex';
 
 /** The client's one theme; the look is the same in light and dark mode. */
 export const themeBlueGrey = Object.freeze({

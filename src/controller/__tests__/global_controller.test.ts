@@ -1,16 +1,16 @@
 /** @jest-environment node */
 import { TestServer } from '../../../devserver/test_support/test_server';
-import { AppEnv } from '../../config/app_env';
-import { UserinfoModel } from '../../models/userinfo_model';
-import { SecretStore } from '../../platform/secret_store';
-import { Nav } from '../../routes/navigator';
-import { SpUtil } from '../../utils/tool/sp_util';
-import { StorageUtil } from '../../utils/tool/storage_util';
-import { Tips } from '../../utils/tool/tips';
+import { AppEnv } from '@/config/app_env';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { SecretStore } from '@/platform/secret_store';
+import { Nav } from '@/routes/navigator';
+import { SpUtil } from '@/utils/tool/sp_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
 import { assetsVersion } from '../assets_version';
 import { GlobalController } from '../global_controller';
 
-jest.mock('../../utils/tool/tips', () => ({
+jest.mock('@/utils/tool/tips', () => ({
   Tips: {
     info: jest.fn(),
     showProcessDialog: jest.fn(),
@@ -18,11 +18,11 @@ jest.mock('../../utils/tool/tips', () => ({
     showUpdateDialog: jest.fn(),
   },
 }));
-jest.mock('../../routes/navigator', () => ({
+jest.mock('@/routes/navigator', () => ({
   Nav: { replace: jest.fn(), clearAndGo: jest.fn() },
   afterNextFrame: (fn: () => void) => setTimeout(fn, 0),
 }));
-jest.mock('../../platform/secret_store', () => {
+jest.mock('@/platform/secret_store', () => {
   const secrets = new Map<string, string>();
   return {
     SecretStore: {

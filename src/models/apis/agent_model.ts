@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One member of the agent's team. */
 export class ListElement extends jsonRecord({

@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** The odds of one outcome; the odds answer keys these by outcome. */
 export class LotteryRateItemModel extends jsonRecord({

@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** The open issue of one game, with the issue before it under "pre". */
 export class LotteryTimeModel extends jsonRecord({

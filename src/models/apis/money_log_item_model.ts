@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One change of the wallet. */
 export class MoneyLogItemModel extends jsonRecord({

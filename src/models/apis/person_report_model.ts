@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** The personal report. */
 export class PersonReportModel extends jsonRecord({

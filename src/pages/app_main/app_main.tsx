@@ -2,19 +2,15 @@ import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExitAppInterceptor } from '../../components/exit_app_interceptor/exit_app_interceptor';
-import {
-  BlurTarget,
-  FrostedArea,
-  FrostedGlass,
-} from '../../components/frosted_glass/frosted_glass';
-import { GlobalController } from '../../controller/global_controller';
-import { Controllers } from '../../controller/registry';
-import { MainStore, MainStoreContext } from '../../provider/pages/main_store';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb } from '../../utils/extension/color_ex';
-import { AssetUtil } from '../../utils/tool/asset_util';
-import { CommonConstants } from '../../utils/tool/common_constants';
+import { ExitAppInterceptor } from '@/components/exit_app_interceptor/exit_app_interceptor';
+import { BlurTarget, FrostedArea, FrostedGlass } from '@/components/frosted_glass/frosted_glass';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { MainStore, MainStoreContext } from '@/provider/pages/main_store';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { CommonConstants } from '@/utils/tool/common_constants';
 import { mainTabs, type MainTab } from './main_tabs';
 import { showAppPopup } from './popup/app_popup';
 import { TabShownContext } from './tab_shown';

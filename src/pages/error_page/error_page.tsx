@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
+import { CommonAppBar } from '@/components/common_app_bar/common_app_bar';
 import {
   GRADIENT_BUTTON_COLORS,
   GradientButton,
-} from '../../components/gradient_button/gradient_button';
-import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
+} from '@/components/gradient_button/gradient_button';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 // Plain views rather than a vector picture: this page is in the first bundle (a screen that fails
 // to load shows it), and the vector library is not.

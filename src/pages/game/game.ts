@@ -1,8 +1,8 @@
-import { GlobalController } from '../../controller/global_controller';
-import { Controllers } from '../../controller/registry';
-import type { RoomItemModel } from '../../models/index_model';
-import { Nav } from '../../routes/navigator';
-import { Tips } from '../../utils/tool/tips';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import type { RoomItemModel } from '@/models/index_model';
+import { Nav } from '@/routes/navigator';
+import { Tips } from '@/utils/tool/tips';
 import { gameCode, gameTable } from './game_table';
 
 /** Room entry by game code. */

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Palette } from '../../constants/palette';
-import { LoginMobileData } from '../../models/login_mobile_data';
-import { KeyboardDismissArea } from '../../platform/keyboard_dismiss_area';
-import { useCloseRoute } from '../../routes/navigator';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { isPhone } from '../../utils/tool/is_phone';
-import { Tips } from '../../utils/tool/tips';
-import { UserUtil } from '../../utils/tool/user_util';
+import { Palette } from '@/constants/palette';
+import { LoginMobileData } from '@/models/login_mobile_data';
+import { KeyboardDismissArea } from '@/platform/keyboard_dismiss_area';
+import { useCloseRoute } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { isPhone } from '@/utils/tool/is_phone';
+import { Tips } from '@/utils/tool/tips';
+import { UserUtil } from '@/utils/tool/user_util';
 import { BasicBtn } from './components/basic_btn';
 import { CustomCheckbox } from './components/custom_checkbox';
 import { CustomInput, HINT, InputType } from './components/custom_input';

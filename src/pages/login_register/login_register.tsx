@@ -3,29 +3,25 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
-import { IconButtonEx } from '../../components/common_app_bar/icon_button_ex';
+import { CommonAppBar } from '@/components/common_app_bar/common_app_bar';
+import { IconButtonEx } from '@/components/common_app_bar/icon_button_ex';
 import {
   GRADIENT_BUTTON_COLORS,
   GradientButton,
-} from '../../components/gradient_button/gradient_button';
-import {
-  BlurTarget,
-  FrostedArea,
-  FrostedGlass,
-} from '../../components/frosted_glass/frosted_glass';
-import { LoginInput } from '../../components/login_input/login_input';
-import { PageView, type PageViewHandle } from '../../components/page_view/page_view';
-import { TabBarGradientIndicator } from '../../components/tab_bar_gradient_indicator/tab_bar_gradient_indicator';
-import { GlobalController } from '../../controller/global_controller';
-import { Controllers } from '../../controller/registry';
-import { KeyboardDismissArea } from '../../platform/keyboard_dismiss_area';
-import { Nav } from '../../routes/navigator';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb, black, white } from '../../utils/extension/color_ex';
-import { AssetUtil } from '../../utils/tool/asset_util';
-import { StorageUtil } from '../../utils/tool/storage_util';
-import { Tips } from '../../utils/tool/tips';
+} from '@/components/gradient_button/gradient_button';
+import { BlurTarget, FrostedArea, FrostedGlass } from '@/components/frosted_glass/frosted_glass';
+import { LoginInput } from '@/components/login_input/login_input';
+import { PageView, type PageViewHandle } from '@/components/page_view/page_view';
+import { TabBarGradientIndicator } from '@/components/tab_bar_gradient_indicator/tab_bar_gradient_indicator';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { KeyboardDismissArea } from '@/platform/keyboard_dismiss_area';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb, black, white } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
 import { ServiceIcon, WifiIcon } from './login_icons';
 
 const TABS = ['用户登录', '用户注册'] as const;

@@ -3,14 +3,14 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GlobalController } from '../../controller/global_controller';
-import { Controllers } from '../../controller/registry';
-import { onBackKey } from '../../platform/back_key';
-import { Nav } from '../../routes/navigator';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { black } from '../../utils/extension/color_ex';
-import { AssetUtil } from '../../utils/tool/asset_util';
-import { overlayStore } from '../../utils/tool/overlay';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { onBackKey } from '@/platform/back_key';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { black } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { overlayStore } from '@/utils/tool/overlay';
 
 const START_COUNT = 3;
 const TICK_MS = 1000;

@@ -1,14 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppEnv, ENV } from '../../config/app_env';
-import { GlobalController } from '../../controller/global_controller';
-import { Controllers } from '../../controller/registry';
-import { LottiePlayer } from '../../platform/lazy_lottie_player';
-import { afterNextFrame, Nav } from '../../routes/navigator';
-import { preloadScreens } from '../../routes/load_screens';
-import { NodeUtil } from '../../utils/tool/node_util';
-import { StorageUtil } from '../../utils/tool/storage_util';
+import { AppEnv, ENV } from '@/config/app_env';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LottiePlayer } from '@/platform/lazy_lottie_player';
+import { afterNextFrame, Nav } from '@/routes/navigator';
+import { preloadScreens } from '@/routes/load_screens';
+import { NodeUtil } from '@/utils/tool/node_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
 import { AdPage } from './ad_page';
 
 // Decided once, when the screen is created: the development shortcut or the advert.

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
-import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
+import { CommonAppBar } from '@/components/common_app_bar/common_app_bar';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 const ITEMS = [0];
 

@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One packaged library that pages load through the "asset" scheme. */
 export class ScriptLib extends jsonRecord({

@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonAppBar } from '../../components/common_app_bar/common_app_bar';
-import { IconButtonEx } from '../../components/common_app_bar/icon_button_ex';
-import { TextEx } from '../../components/text_ex/text_ex';
-import { themeBlueGrey } from '../../constants/themes/theme_blue_grey';
-import { useScreenController } from '../../controller/registry';
-import { AppWebView } from '../../platform/web_view';
-import type { WebViewHandle } from '../../platform/web_view_types';
-import { useCloseRoute, useRouteParams } from '../../routes/navigator';
-import { ScreenUtil } from '../../utils/app_setup/screen_util';
-import { argb } from '../../utils/extension/color_ex';
-import { AssetUtil } from '../../utils/tool/asset_util';
+import { CommonAppBar } from '@/components/common_app_bar/common_app_bar';
+import { IconButtonEx } from '@/components/common_app_bar/icon_button_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import { useScreenController } from '@/controller/registry';
+import { AppWebView } from '@/platform/web_view';
+import type { WebViewHandle } from '@/platform/web_view_types';
+import { useCloseRoute, useRouteParams } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { appBackAction, WebController } from './web_controller';
 import { BackArrowIcon, LaunchIcon, RefreshIcon, ShareIcon } from './web_icons';
 

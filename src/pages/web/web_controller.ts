@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { Linking } from 'react-native';
 
-import type { RouteParams } from '../../routes/navigator';
-import { LogUtil } from '../../utils/tool/log_util';
-import { StorageUtil } from '../../utils/tool/storage_util';
-import { Tips } from '../../utils/tool/tips';
-import { UrlUtil } from '../../utils/tool/url_util';
+import type { RouteParams } from '@/routes/navigator';
+import { LogUtil } from '@/utils/tool/log_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
+import { UrlUtil } from '@/utils/tool/url_util';
 import { decodeUrlSetting, WebParam } from './web_param';
 
 export const LOADING_TITLE = '加载中...';

@@ -1,7 +1,7 @@
-import { jsonRecord, Kinds } from '../../models/json_record';
-import { StringEx } from '../../utils/extension/string_ex';
-import { LogUtil } from '../../utils/tool/log_util';
-import { queryParameter } from '../../utils/tool/url_util';
+import { jsonRecord, Kinds } from '@/models/json_record';
+import { StringEx } from '@/utils/extension/string_ex';
+import { LogUtil } from '@/utils/tool/log_util';
+import { queryParameter } from '@/utils/tool/url_util';
 
 /** A page's display settings, carried by its address in the "_setting" parameter. */
 export class WebParam extends jsonRecord({

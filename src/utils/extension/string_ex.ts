@@ -1,4 +1,4 @@
-import { UrlUtil, type UrlParams } from '../tool/url_util';
+import { UrlUtil, type UrlParams } from '@/utils/tool/url_util';
 
 /** A text that is not valid Base64 or whose bytes are not valid UTF-8. */
 export class FormatError extends Error {

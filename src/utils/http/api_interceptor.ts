@@ -5,8 +5,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { isJsonObject, ModelKindError } from '../../models/json_record';
-import { Tips } from '../tool/tips';
+import { isJsonObject, ModelKindError } from '@/models/json_record';
+import { Tips } from '@/utils/tool/tips';
 import { FORMAT_FAILURE } from './http_error';
 import { ResponseData } from './response_data';
 

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../models/json_record';
-import { Tips } from '../tool/tips';
+import { isJsonObject, type JsonObject } from '@/models/json_record';
+import { Tips } from '@/utils/tool/tips';
 import type { HttpError } from './http_error';
 
 type Handler<T, R> = (data: T) => R;

@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** The answer envelope: "code" and "summary" are checked for their kind but never consulted. */
 export class ResponseData extends jsonRecord({

@@ -1,4 +1,4 @@
-import { assetTable } from '../../generated/asset_table';
+import { assetTable } from '@/generated/asset_table';
 
 /** What the bundler gives for a packaged file: an asset id or descriptor, or parsed JSON. */
 export type AssetModule = number | string | object;

@@ -1,5 +1,5 @@
-import { argb } from '../extension/color_ex';
-import { ScreenUtil } from '../app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 /** Shared lengths and colour; computed at each read so they follow the screen. */
 export const CommonConstants = Object.freeze({

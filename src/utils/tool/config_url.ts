@@ -1,4 +1,4 @@
-import { Settings } from '../../config/settings';
+import { Settings } from '@/config/settings';
 
 /**
  * A page address taken from the home index's config: an absent one (no index yet, no config,

@@ -1,4 +1,4 @@
-import { AppEnv, ENV } from '../../config/app_env';
+import { AppEnv, ENV } from '@/config/app_env';
 
 // Values of these keys never reach the log, whatever the caller passes.
 const SECRET_KEYS =

@@ -1,7 +1,7 @@
-import { AppConfig } from '../../config/app_config';
-import { NodeModel } from '../../models/node_model';
-import { Http } from '../http/http';
-import { HttpCallback } from '../http/http_callback';
+import { AppConfig } from '@/config/app_config';
+import { NodeModel } from '@/models/node_model';
+import { Http } from '@/utils/http/http';
+import { HttpCallback } from '@/utils/http/http_callback';
 import { decodeNodeCode, SchemeUtil } from './scheme_util';
 import { StorageUtil } from './storage_util';
 

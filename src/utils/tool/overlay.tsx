@@ -3,12 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProgressDialog } from '../../components/progress_dialog/progress_dialog';
-import { onBackKey } from '../../platform/back_key';
-import { Nav } from '../../routes/navigator';
-import { argb } from '../extension/color_ex';
-import { ScreenUtil } from '../app_setup/screen_util';
-import { TextEx } from '../../components/text_ex/text_ex';
+import { ProgressDialog } from '@/components/progress_dialog/progress_dialog';
+import { onBackKey } from '@/platform/back_key';
+import { Nav } from '@/routes/navigator';
+import { argb } from '@/utils/extension/color_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { TextEx } from '@/components/text_ex/text_ex';
 
 export interface DialogOptions {
   /** Whether a tap on the barrier outside the dialog closes it (default true). */

@@ -1,6 +1,6 @@
-import { confirmNode } from '../../components/node_confirm_dialog/node_confirm_dialog';
-import { NodeModel } from '../../models/node_model';
-import { FormatError, StringEx } from '../extension/string_ex';
+import { confirmNode } from '@/components/node_confirm_dialog/node_confirm_dialog';
+import { NodeModel } from '@/models/node_model';
+import { FormatError, StringEx } from '@/utils/extension/string_ex';
 import { StorageUtil } from './storage_util';
 import { RegexUtil } from './regex_util';
 import { queryParameter } from './url_util';

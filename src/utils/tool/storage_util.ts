@@ -1,8 +1,8 @@
-import { AppConfig } from '../../config/app_config';
-import { Settings } from '../../config/settings';
-import { NodeModel } from '../../models/node_model';
-import { UserinfoModel } from '../../models/userinfo_model';
-import { SecretStore } from '../../platform/secret_store';
+import { AppConfig } from '@/config/app_config';
+import { Settings } from '@/config/settings';
+import { NodeModel } from '@/models/node_model';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { SecretStore } from '@/platform/secret_store';
 import { SpUtil } from './sp_util';
 
 const USER_KEY = 'userKey';

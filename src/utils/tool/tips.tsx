@@ -3,7 +3,7 @@ import { Dialogs, overlayStore } from './overlay';
 
 // The dialog (with the HTML renderer of its notes) is loaded when an update is first offered.
 const UpdateAppVersion = lazyView(
-  () => import('../../components/update_app_version/update_app_version'),
+  () => import('@/components/update_app_version/update_app_version'),
   'UpdateAppVersion',
   'nothing',
 );

@@ -1,4 +1,4 @@
-import { LoginMobileData } from '../../models/login_mobile_data';
+import { LoginMobileData } from '@/models/login_mobile_data';
 import { SpUtil } from './sp_util';
 
 const USER_INFO_KEY = 'userInfoKey';

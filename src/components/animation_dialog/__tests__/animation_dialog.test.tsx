@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Dialogs, OverlayHost, overlayStore } from '../../../utils/tool/overlay';
+import { Dialogs, OverlayHost, overlayStore } from '@/utils/tool/overlay';
 import { showAnimationDialog } from '../animation_dialog';
 
 beforeEach(() => {

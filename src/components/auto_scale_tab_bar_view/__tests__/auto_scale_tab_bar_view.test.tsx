@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { PageView } from '../../page_view/page_view';
+import { PageView } from '@/components/page_view/page_view';
 import { AutoScaleTabBarView } from '../auto_scale_tab_bar_view';
 import { TabController } from '../tab_controller';
 

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { exitApp } from '../../../platform/app_exit';
+import { exitApp } from '@/platform/app_exit';
 import { ExitAppInterceptor } from '../exit_app_interceptor';
 
-jest.mock('../../../platform/app_exit', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/app_exit', () => ({ exitApp: jest.fn() }));
 
 const Stack = createStackNavigator();
 type Handler = () => boolean | null | undefined;

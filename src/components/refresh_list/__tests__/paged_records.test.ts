@@ -1,4 +1,4 @@
-import type { HttpPage } from '../../../utils/http/http_page';
+import type { HttpPage } from '@/utils/http/http_page';
 import { DayRecords, PagedRecords } from '../paged_records';
 
 /** Answers each page from a table of page sizes (missing pages are empty), recording each ask. */

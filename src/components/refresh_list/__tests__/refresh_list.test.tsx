@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
-import { PullRefreshFrame } from '../../../platform/pull_refresh';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
+import { PullRefreshFrame } from '@/platform/pull_refresh';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { RefreshController, RefreshList } from '../refresh_list';
 
 function deferred() {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppUpdater } from '../../../platform/app_updater';
-import type { UpdateEvents } from '../../../platform/update_offer';
-import { overlayStore } from '../../../utils/tool/overlay';
+import { AppUpdater } from '@/platform/app_updater';
+import type { UpdateEvents } from '@/platform/update_offer';
+import { overlayStore } from '@/utils/tool/overlay';
 import { formatProgress, UpdateAppVersion } from '../update_app_version';
 
-jest.mock('../../../platform/app_updater', () => ({ AppUpdater: { start: jest.fn() } }));
+jest.mock('@/platform/app_updater', () => ({ AppUpdater: { start: jest.fn() } }));
 
 // The notes' renderer loads when first shown; compiling its module first keeps that wait short.
-beforeAll(() => import('../../html_view/html_renderer'));
+beforeAll(() => import('@/components/html_view/html_renderer'));
 
 const start = AppUpdater.start as jest.Mock;
 let events: UpdateEvents;

@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { IndexModel } from '../../../models/index_model';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { IndexModel } from '@/models/index_model';
 import { AppMain } from '../app_main';
 import { showAppPopup } from '../popup/app_popup';
 
 jest.mock('../popup/app_popup', () => ({ showAppPopup: jest.fn() }));
-jest.mock('../../../controller/global_controller', () => ({
+jest.mock('@/controller/global_controller', () => ({
   GlobalController: class {
     indexData: unknown;
     openingIndex = jest.fn();

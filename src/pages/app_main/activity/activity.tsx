@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../../components/html_view/html_view';
-import { NetworkImageEx } from '../../../components/network_image_ex/network_image_ex';
-import { TextEx } from '../../../components/text_ex/text_ex';
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import type { PageItemModel } from '../../../models/index_model';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb } from '../../../utils/extension/color_ex';
-import { openPage } from '../home/components/banners';
+import { HtmlView } from '@/components/html_view/html_view';
+import { NetworkImageEx } from '@/components/network_image_ex/network_image_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import type { PageItemModel } from '@/models/index_model';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { openPage } from '@/pages/app_main/home/components/banners';
 import { ListTabFrame } from './list_tab_frame';
 
 /** The notice tab: the home index's activity pages as cards. */

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonAppBar } from '../../../components/common_app_bar/common_app_bar';
-import { RefreshList } from '../../../components/refresh_list/refresh_list';
-import { TextEx } from '../../../components/text_ex/text_ex';
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../utils/tool/asset_util';
+import { CommonAppBar } from '@/components/common_app_bar/common_app_bar';
+import { RefreshList } from '@/components/refresh_list/refresh_list';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 const APP_BAR_HEIGHT = 56;
 

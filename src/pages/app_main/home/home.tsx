@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { BlurTarget, FrostedArea } from '../../../components/frosted_glass/frosted_glass';
-import { RefreshScrollView } from '../../../components/refresh_list/refresh_list';
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../utils/tool/asset_util';
+import { BlurTarget, FrostedArea } from '@/components/frosted_glass/frosted_glass';
+import { RefreshScrollView } from '@/components/refresh_list/refresh_list';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { Banners } from './components/banners';
 import { InfoBar } from './components/info_bar';
 import { Notices } from './components/notices';
-import { useTabShown } from '../tab_shown';
+import { useTabShown } from '@/pages/app_main/tab_shown';
 import { SortView } from './components/sort_view';
 
 const REFRESH_CLOSE_MS = 250;

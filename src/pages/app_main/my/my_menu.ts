@@ -1,6 +1,6 @@
-import type { ConfigModel } from '../../../models/index_model';
-import type { RouteParams } from '../../../routes/navigator';
-import { configPageUrl } from '../../../utils/tool/config_url';
+import type { ConfigModel } from '@/models/index_model';
+import type { RouteParams } from '@/routes/navigator';
+import { configPageUrl } from '@/utils/tool/config_url';
 
 export interface MenuEntry {
   /** A packaged SVG picture. */

@@ -2,17 +2,17 @@ import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HtmlView } from '../../../components/html_view/html_view';
-import { Curves } from '../../../components/page_view/curves';
-import { TextEx } from '../../../components/text_ex/text_ex';
-import { VerticalTabs, type VerticalTab } from '../../../components/vertical_tabs/vertical_tabs';
-import { themeBlueGrey } from '../../../constants/themes/theme_blue_grey';
-import type { PageItemModel } from '../../../models/index_model';
-import { Nav } from '../../../routes/navigator';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb } from '../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../utils/tool/asset_util';
-import { Dialogs } from '../../../utils/tool/overlay';
+import { HtmlView } from '@/components/html_view/html_view';
+import { Curves } from '@/components/page_view/curves';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { VerticalTabs, type VerticalTab } from '@/components/vertical_tabs/vertical_tabs';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import type { PageItemModel } from '@/models/index_model';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { Dialogs } from '@/utils/tool/overlay';
 
 const TEXT = argb(0xff34495e);
 const NO_CONTENT = '暂无内容';

@@ -3,16 +3,16 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NetworkImageEx } from '../../../components/network_image_ex/network_image_ex';
-import { TextEx } from '../../../components/text_ex/text_ex';
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import type { Kefu } from '../../../models/index_model';
-import { Nav } from '../../../routes/navigator';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb } from '../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../utils/tool/asset_util';
-import { ListTabFrame } from '../activity/list_tab_frame';
+import { NetworkImageEx } from '@/components/network_image_ex/network_image_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import type { Kefu } from '@/models/index_model';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { ListTabFrame } from '@/pages/app_main/activity/list_tab_frame';
 
 /** Opens a contact's chat page; a contact without an address has none to open. */
 export function openChat(contact: Kefu): void {

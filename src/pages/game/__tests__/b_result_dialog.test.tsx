@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { LotteryRateItemModel } from '../../../models/apis/lottery_rate_item_model';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
 import { GameGwbsResult } from '../gwbs/components/game_gwbs_result';
 import { GameXhmResult } from '../xhm/components/game_xhm_result';
 import { GameZcResult } from '../zc/components/game_zc_result';

@@ -1,7 +1,7 @@
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import { RoomItemModel } from '../../../models/index_model';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { RoomItemModel } from '@/models/index_model';
 import { Game } from '../game';
 import { GameBaseWidget } from '../common/game_base_widget';
 import { gameTable, getGameWidget } from '../game_table';
@@ -19,14 +19,14 @@ import { Yyzc } from '../zc/yyzc';
 const mockPush = jest.fn();
 const mockInfo = jest.fn();
 const mockRoutes: { name: string }[] = [];
-jest.mock('../../../routes/navigator', () => ({
-  ...jest.requireActual('../../../routes/navigator'),
+jest.mock('@/routes/navigator', () => ({
+  ...jest.requireActual('@/routes/navigator'),
   Nav: {
     push: (...args: unknown[]) => mockPush(...args),
     hasRoute: (name: string) => mockRoutes.some((r) => r.name === name),
   },
 }));
-jest.mock('../../../utils/tool/tips', () => ({
+jest.mock('@/utils/tool/tips', () => ({
   Tips: { info: (...args: unknown[]) => mockInfo(...args) },
 }));
 

@@ -2,11 +2,11 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { LotteryHistoryItemModel } from '../../../models/apis/lottery_history_item_model';
-import { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import { LotteryRateItemModel } from '../../../models/apis/lottery_rate_item_model';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
 import { BwzController } from '../common/controller/bwz_controller';
 import { Hybp } from '../bp/hybp';
 import { Hybz } from '../bzlr/hybz';
@@ -17,7 +17,7 @@ import { Kgmh } from '../mh/kgmh';
 import { Ksgw } from '../gwbs/ksgw';
 import { Ksxhm } from '../xhm/ksxhm';
 import { Yyzc } from '../zc/yyzc';
-import { AssetUtil } from '../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 /** A room controller whose history (newest first) is `nums`. */
 function roomWith(nums: readonly string[]): BwzController {

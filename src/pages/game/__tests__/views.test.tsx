@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { LotteryHistoryItemModel } from '../../../models/apis/lottery_history_item_model';
-import { LotteryTimeModel } from '../../../models/apis/lottery_time_model';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { KG } from '../bwz/kg';
 import { BwzController } from '../common/controller/bwz_controller';
 import { drawTimesBy, figuresOf, wholeDraw } from '../common/views/draw_rules';

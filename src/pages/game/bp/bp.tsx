@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '../../../utils/extension/color_ex';
-import { RoomPage } from '../common/room_page';
+import { argb } from '@/utils/extension/color_ex';
+import { RoomPage } from '@/pages/game/common/room_page';
 import { GameBp } from './components/game_bp';
 import { Hybp } from './hybp';
 

@@ -1,7 +1,7 @@
-import { GameColors } from '../../../constants/game_colors';
-import { TableViews } from '../common/game_base_widget';
-import { fillOf, outlineOf, textOn } from '../common/views/outcome_badge';
-import { CLOSE_GRID, pictureTable } from '../common/views/room_table';
+import { GameColors } from '@/constants/game_colors';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { fillOf, outlineOf, textOn } from '@/pages/game/common/views/outcome_badge';
+import { CLOSE_GRID, pictureTable } from '@/pages/game/common/views/room_table';
 import type { Bottle } from './data/bottle';
 import { bottleList, bottleMap } from './data/data';
 

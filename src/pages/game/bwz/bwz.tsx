@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Controllers } from '../../../controller/registry';
-import { argb } from '../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../utils/tool/asset_util';
-import { BwzController } from '../common/controller/bwz_controller';
-import { RoomPage } from '../common/room_page';
+import { Controllers } from '@/controller/registry';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { RoomPage } from '@/pages/game/common/room_page';
 import { GameBwz } from './components/game_bwz';
 import { KG } from './kg';
 

@@ -1,13 +1,13 @@
-import { GameColors } from '../../../constants/game_colors';
-import { HistorySimpleListSwitch } from '../common/components/history_simple_list_switch';
-import { TableViews } from '../common/game_base_widget';
-import { familyViews } from '../common/views/family_views';
-import { FrequentTimeList } from '../common/views/frequent_time_list';
-import { GameHistoryList } from '../common/views/game_history_list';
-import { HistorySimpleList } from '../common/views/history_simple_list';
-import type { OrderRule, OutcomeLook } from '../common/views/outcome_looks';
-import { StatisticsList } from '../common/views/statistics_list';
-import { UserOrderItem } from '../common/views/user_order_item';
+import { GameColors } from '@/constants/game_colors';
+import { HistorySimpleListSwitch } from '@/pages/game/common/components/history_simple_list_switch';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { familyViews } from '@/pages/game/common/views/family_views';
+import { FrequentTimeList } from '@/pages/game/common/views/frequent_time_list';
+import { GameHistoryList } from '@/pages/game/common/views/game_history_list';
+import { HistorySimpleList } from '@/pages/game/common/views/history_simple_list';
+import type { OrderRule, OutcomeLook } from '@/pages/game/common/views/outcome_looks';
+import { StatisticsList } from '@/pages/game/common/views/statistics_list';
+import { UserOrderItem } from '@/pages/game/common/views/user_order_item';
 import type { Animal } from './data/animal';
 import { animalMap, animalOutcomes } from './data/data';
 

@@ -1,7 +1,7 @@
-import { GameColors } from '../../../constants/game_colors';
-import { TableViews } from '../common/game_base_widget';
-import { fillOf, outlineOf } from '../common/views/outcome_badge';
-import { pictureTable, SPACED_GRID } from '../common/views/room_table';
+import { GameColors } from '@/constants/game_colors';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { fillOf, outlineOf } from '@/pages/game/common/views/outcome_badge';
+import { pictureTable, SPACED_GRID } from '@/pages/game/common/views/room_table';
 import { placeList, placeMap } from './data/data';
 import type { Place } from './data/place';
 

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { Controllers } from '../../../controller/registry';
+import { Controllers } from '@/controller/registry';
 import { BwzController } from './controller/bwz_controller';
 
 /**

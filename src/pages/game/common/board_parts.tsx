@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextEx } from '../../../components/text_ex/text_ex';
-import { GameColors } from '../../../constants/game_colors';
-import { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
-import { nativeDriver } from '../../../platform/native_driver';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb } from '../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../utils/tool/asset_util';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GameColors } from '@/constants/game_colors';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { nativeDriver } from '@/platform/native_driver';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import type { BwzController } from './controller/bwz_controller';
 
 const sp = (n: number): number => ScreenUtil.sp(n);

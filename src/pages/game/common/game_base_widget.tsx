@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { LotteryOrderItemModel } from '../../../models/apis/lottery_order_item_model';
+import type { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 
 /**
  * The room views of one game code. This base set answers every view with nothing; a game's

@@ -1,4 +1,4 @@
-import { argb } from '../../../utils/extension/color_ex';
+import { argb } from '@/utils/extension/color_ex';
 
 const WHITE = 0xffffffff;
 

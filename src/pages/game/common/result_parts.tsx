@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TextEx } from '../../../components/text_ex/text_ex';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb } from '../../../utils/extension/color_ex';
-import { DoubleEx } from '../../../utils/extension/double_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 

@@ -15,10 +15,10 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CommonAppBar } from '../../../components/common_app_bar/common_app_bar';
-import { GameColors } from '../../../constants/game_colors';
-import { useScreenController } from '../../../controller/registry';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
+import { CommonAppBar } from '@/components/common_app_bar/common_app_bar';
+import { GameColors } from '@/constants/game_colors';
+import { useScreenController } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { QuickBar } from './components/quick_bar';
 import { BwzController } from './controller/bwz_controller';
 import { RoomViewsProvider, type GameBaseWidget } from './game_base_widget';

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../components/text_ex/text_ex';
-import { Controllers } from '../../../controller/registry';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb, white } from '../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../utils/tool/asset_util';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb, white } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { betOn, FadingIssue, PressFade, StakePill } from './board_parts';
 import { BwzController } from './controller/bwz_controller';
 import { clockText, countPhase, issueNumber } from './cycles/issue_cycle';

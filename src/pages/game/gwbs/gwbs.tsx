@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AssetUtil } from '../../../utils/tool/asset_util';
-import { RoomPage } from '../common/room_page';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { RoomPage } from '@/pages/game/common/room_page';
 import { GameGwbs } from './components/game_gwbs';
 import { Ksgw } from './ksgw';
 

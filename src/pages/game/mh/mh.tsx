@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { argb } from '../../../utils/extension/color_ex';
-import { RoomPage } from '../common/room_page';
+import { argb } from '@/utils/extension/color_ex';
+import { RoomPage } from '@/pages/game/common/room_page';
 import { GameMh } from './components/game_mh';
 import { Kgmh } from './kgmh';
 

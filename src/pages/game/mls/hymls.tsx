@@ -1,16 +1,16 @@
-import { TableViews } from '../common/game_base_widget';
-import { GameColors } from '../../../constants/game_colors';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { GameColors } from '@/constants/game_colors';
 import {
   ascendingMultipliers,
   multiplierDraw,
   petDraw,
   topMultipliers,
-} from '../common/views/draw_rules';
-import { fillOf, type BadgeLook } from '../common/views/outcome_badge';
-import { type OrderRule, type OutcomeLook } from '../common/views/outcome_looks';
-import { ColumnEmblem } from '../common/views/frequent_time_list';
-import { CLOSE_GRID, roomTable } from '../common/views/room_table';
-import type { StatOutcome } from '../common/views/statistics_list';
+} from '@/pages/game/common/views/draw_rules';
+import { fillOf, type BadgeLook } from '@/pages/game/common/views/outcome_badge';
+import { type OrderRule, type OutcomeLook } from '@/pages/game/common/views/outcome_looks';
+import { ColumnEmblem } from '@/pages/game/common/views/frequent_time_list';
+import { CLOSE_GRID, roomTable } from '@/pages/game/common/views/room_table';
+import type { StatOutcome } from '@/pages/game/common/views/statistics_list';
 import { colorMap, petMap } from './data/data';
 import type { Pet } from './data/pet';
 

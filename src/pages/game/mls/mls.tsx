@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb } from '../../../utils/extension/color_ex';
-import { RoomPage } from '../common/room_page';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { RoomPage } from '@/pages/game/common/room_page';
 import { GameMls } from './components/game_mls';
 import { Hymls } from './hymls';
 

@@ -1,7 +1,7 @@
-import { GameColors } from '../../../constants/game_colors';
-import { TableViews } from '../common/game_base_widget';
-import { RoundEmblem } from '../common/views/frequent_time_list';
-import { signPill, signTable } from '../common/views/room_table';
+import { GameColors } from '@/constants/game_colors';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { RoundEmblem } from '@/pages/game/common/views/frequent_time_list';
+import { signPill, signTable } from '@/pages/game/common/views/room_table';
 import { sxList, sxMap } from './data/data';
 
 /** The views of the zodiac room. */

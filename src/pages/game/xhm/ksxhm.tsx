@@ -1,5 +1,5 @@
-import { TableViews } from '../common/game_base_widget';
-import { familyTable } from '../common/views/family_views';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { familyTable } from '@/pages/game/common/views/family_views';
 import { beastList, beastMap } from './data/data';
 import type { Beast } from './data/beast';
 

@@ -1,6 +1,6 @@
-import { TableViews } from '../common/game_base_widget';
-import { ColumnEmblem } from '../common/views/frequent_time_list';
-import { signPill, signTable } from '../common/views/room_table';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { ColumnEmblem } from '@/pages/game/common/views/frequent_time_list';
+import { signPill, signTable } from '@/pages/game/common/views/room_table';
 import { xzList, xzMap } from './data/data';
 
 /** The views of the star-sign room. */

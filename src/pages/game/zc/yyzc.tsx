@@ -1,6 +1,6 @@
-import { argb } from '../../../utils/extension/color_ex';
-import { TableViews } from '../common/game_base_widget';
-import { familyTable } from '../common/views/family_views';
+import { argb } from '@/utils/extension/color_ex';
+import { TableViews } from '@/pages/game/common/game_base_widget';
+import { familyTable } from '@/pages/game/common/views/family_views';
 import type { Arms } from './data/arms';
 import { armsList, armsMap } from './data/data';
 

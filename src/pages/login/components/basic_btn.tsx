@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Palette } from '../../../constants/palette';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
+import { Palette } from '@/constants/palette';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 /** The full-width raised button of the phone log-in page. */
 export function BasicBtn({ onTap, testID }: { onTap: () => void; testID?: string }): ReactNode {

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { CheckIcon } from '../../../components/icons/material_icons';
-import { Palette } from '../../../constants/palette';
+import { CheckIcon } from '@/components/icons/material_icons';
+import { Palette } from '@/constants/palette';
 
 const ANIMATION_MS = 500;
 // Fast at first, slowing to its end.

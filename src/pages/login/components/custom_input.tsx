@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import { CloseIcon } from '../../../components/icons/material_icons';
-import { Palette } from '../../../constants/palette';
-import { ScreenUtil } from '../../../utils/app_setup/screen_util';
-import { argb } from '../../../utils/extension/color_ex';
+import { CloseIcon } from '@/components/icons/material_icons';
+import { Palette } from '@/constants/palette';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
 
 export const FIELD_GROUND = argb(0xfff5f7f9);
 export const HINT = argb(0xffb4b9c6);

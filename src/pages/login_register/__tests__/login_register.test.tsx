@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { SecretStore } from '../../../platform/secret_store';
-import { SpUtil } from '../../../utils/tool/sp_util';
-import { StorageUtil } from '../../../utils/tool/storage_util';
-import { Tips } from '../../../utils/tool/tips';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { SecretStore } from '@/platform/secret_store';
+import { SpUtil } from '@/utils/tool/sp_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
 import { LoginRegister } from '../login_register';
 
-jest.mock('../../../utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
-jest.mock('../../../controller/global_controller', () => ({
+jest.mock('@/utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
+jest.mock('@/controller/global_controller', () => ({
   GlobalController: class {
     getUserLogin = jest.fn();
     getUserRegister = jest.fn();
   },
 }));
-jest.mock('../../../platform/secret_store', () => ({
+jest.mock('@/platform/secret_store', () => ({
   SecretStore: { get: jest.fn(), set: jest.fn(), remove: jest.fn() },
 }));
 

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { UserinfoModel } from '../../../models/userinfo_model';
-import { overlayStore } from '../../../utils/tool/overlay';
-import { SpUtil } from '../../../utils/tool/sp_util';
-import { StorageUtil } from '../../../utils/tool/storage_util';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { overlayStore } from '@/utils/tool/overlay';
+import { SpUtil } from '@/utils/tool/sp_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
 import {
   appBackAction,
   linkAction,

@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { libFor, LibMap, ScriptLib } from '../script_lib';
 import { decodeUrlSetting, WebParam } from '../web_param';
 

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { GlobalController } from '../../../controller/global_controller';
-import { Controllers } from '../../../controller/registry';
-import { Http } from '../../http/http';
-import { OverlayHost } from '../../tool/overlay';
-import { SpUtil } from '../../tool/sp_util';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { Http } from '@/utils/http/http';
+import { OverlayHost } from '@/utils/tool/overlay';
+import { SpUtil } from '@/utils/tool/sp_util';
 import { startRootServices } from '../root_services';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { OverlayHost } from '../../tool/overlay';
-import { SpUtil } from '../../tool/sp_util';
+import { OverlayHost } from '@/utils/tool/overlay';
+import { SpUtil } from '@/utils/tool/sp_util';
 import { startRootServices } from '../root_services';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));

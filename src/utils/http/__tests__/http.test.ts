@@ -3,19 +3,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Api } from '../../../config/api';
-import { AppEnv, ENV } from '../../../config/app_env';
-import { GlobalController } from '../../../controller/global_controller';
-import type { JsonObject } from '../../../models/json_record';
-import { UserinfoModel } from '../../../models/userinfo_model';
-import { afterNextFrame, Nav } from '../../../routes/navigator';
-import { SpUtil } from '../../tool/sp_util';
-import { StorageUtil } from '../../tool/storage_util';
-import { Tips } from '../../tool/tips';
+import { Api } from '@/config/api';
+import { AppEnv, ENV } from '@/config/app_env';
+import { GlobalController } from '@/controller/global_controller';
+import type { JsonObject } from '@/models/json_record';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { afterNextFrame, Nav } from '@/routes/navigator';
+import { SpUtil } from '@/utils/tool/sp_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
 import { Http } from '../http';
 import { HttpCallback } from '../http_callback';
 
-jest.mock('../../tool/tips', () => ({
+jest.mock('@/utils/tool/tips', () => ({
   Tips: {
     info: jest.fn(),
     showProcessDialog: jest.fn(),
@@ -23,7 +23,7 @@ jest.mock('../../tool/tips', () => ({
     showUpdateDialog: jest.fn(),
   },
 }));
-jest.mock('../../../routes/navigator', () => {
+jest.mock('@/routes/navigator', () => {
   const frames: (() => void)[] = [];
   return {
     Nav: { clearAndGo: jest.fn() },
@@ -31,7 +31,7 @@ jest.mock('../../../routes/navigator', () => {
     drawFrame: () => frames.splice(0).forEach((fn) => fn()),
   };
 });
-const { drawFrame } = jest.requireMock<{ drawFrame: () => void }>('../../../routes/navigator');
+const { drawFrame } = jest.requireMock<{ drawFrame: () => void }>('@/routes/navigator');
 
 jest.setTimeout(20_000);
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { TestServer } from '../../../../devserver/test_support/test_server';
-import { AppConfig } from '../../../config/app_config';
-import { AppEnv } from '../../../config/app_env';
+import { AppConfig } from '@/config/app_config';
+import { AppEnv } from '@/config/app_env';
 import { NodeUtil } from '../node_util';
 import { SpUtil } from '../sp_util';
 import { StorageUtil } from '../storage_util';
@@ -15,13 +15,13 @@ jest.mock('../tips', () => ({
     showUpdateDialog: jest.fn(),
   },
 }));
-jest.mock('../../../routes/navigator', () => ({
+jest.mock('@/routes/navigator', () => ({
   Nav: { clearAndGo: jest.fn() },
   afterNextFrame: jest.fn(),
 }));
 let mockListUrl = '';
-jest.mock('../../../config/settings', () => {
-  const actual = jest.requireActual('../../../config/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   const settings = { ...actual.Settings };
   Object.defineProperty(settings, 'nodeListPageUrl', { get: () => mockListUrl });
   return { Settings: settings };

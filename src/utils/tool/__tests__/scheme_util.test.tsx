@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NodeModel } from '../../../models/node_model';
+import { NodeModel } from '@/models/node_model';
 import { OverlayHost, overlayStore } from '../overlay';
 import { isNodeOrigin, SchemeUtil } from '../scheme_util';
 import { SpUtil } from '../sp_util';

@@ -1,4 +1,4 @@
-import { DoubleEx } from '../../extension/double_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
 import { CastUtil } from '../cast_util';
 import { DateUtil } from '../date_util';
 import { isPhone } from '../is_phone';

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Settings } from '../../../config/settings';
-import { LoginMobileData } from '../../../models/login_mobile_data';
-import { NodeModel } from '../../../models/node_model';
-import { UserinfoModel } from '../../../models/userinfo_model';
-import { SecretStore } from '../../../platform/secret_store';
+import { Settings } from '@/config/settings';
+import { LoginMobileData } from '@/models/login_mobile_data';
+import { NodeModel } from '@/models/node_model';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { SecretStore } from '@/platform/secret_store';
 import { SpUtil } from '../sp_util';
 import { StorageUtil } from '../storage_util';
 import { UserUtil } from '../user_util';
 
-jest.mock('../../../platform/secret_store', () => {
+jest.mock('@/platform/secret_store', () => {
   const secrets = new Map<string, string>();
   return {
     SecretStore: {

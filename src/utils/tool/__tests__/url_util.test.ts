@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { UserinfoModel } from '../../../models/userinfo_model';
-import { StringEx } from '../../extension/string_ex';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { StringEx } from '@/utils/extension/string_ex';
 import { RegexUtil } from '../regex_util';
 import { SpUtil } from '../sp_util';
 import { StorageUtil } from '../storage_util';

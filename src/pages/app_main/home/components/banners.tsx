@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NetworkImageEx } from '../../../../components/network_image_ex/network_image_ex';
-import { Curves } from '../../../../components/page_view/curves';
-import { PageView, type PageViewHandle } from '../../../../components/page_view/page_view';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { PageItemModel } from '../../../../models/index_model';
-import { Nav } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { NetworkImageEx } from '@/components/network_image_ex/network_image_ex';
+import { Curves } from '@/components/page_view/curves';
+import { PageView, type PageViewHandle } from '@/components/page_view/page_view';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { PageItemModel } from '@/models/index_model';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 const TURN_MS = 3000;
 const SLIDE_MS = 300;

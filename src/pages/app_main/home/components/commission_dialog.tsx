@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { themeBlueGrey } from '../../../../constants/themes/theme_blue_grey';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { Dialogs } from '../../../../utils/tool/overlay';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { Dialogs } from '@/utils/tool/overlay';
 
 const BLUE = argb(0xff5c85ff);
 

@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FrostedGlass } from '../../../../components/frosted_glass/frosted_glass';
-import { NetworkImageEx } from '../../../../components/network_image_ex/network_image_ex';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import type { PageItemModel } from '../../../../models/index_model';
-import { Nav } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { FontWeightEx } from '../../../../utils/extension/font_weight_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { FrostedGlass } from '@/components/frosted_glass/frosted_glass';
+import { NetworkImageEx } from '@/components/network_image_ex/network_image_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import type { PageItemModel } from '@/models/index_model';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { FontWeightEx } from '@/utils/extension/font_weight_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { showCommissionDialog } from './commission_dialog';
 import { roundBalance, shortcutPicture } from './wallet';
 

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FrostedGlass } from '../../../../components/frosted_glass/frosted_glass';
-import { HtmlView } from '../../../../components/html_view/html_view';
-import { MarqueeSwitcher } from '../../../../components/marquee/marquee_switcher';
-import { Curves } from '../../../../components/page_view/curves';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { FrostedGlass } from '@/components/frosted_glass/frosted_glass';
+import { HtmlView } from '@/components/html_view/html_view';
+import { MarqueeSwitcher } from '@/components/marquee/marquee_switcher';
+import { Curves } from '@/components/page_view/curves';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 const DEFAULT_NOTICE = '祝亲爱的玩家游戏愉快!玩得开心!';
 // A notice fills its row: paragraphs keep no outer margins of their own.

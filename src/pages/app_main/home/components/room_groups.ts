@@ -1,4 +1,4 @@
-import type { IndexModel, RoomItemModel } from '../../../../models/index_model';
+import type { IndexModel, RoomItemModel } from '@/models/index_model';
 
 /**
  * The rooms by the display name of their group, in the order the names first appear among the

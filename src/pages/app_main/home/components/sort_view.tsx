@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AutoScaleTabBarView } from '../../../../components/auto_scale_tab_bar_view/auto_scale_tab_bar_view';
-import { TabController } from '../../../../components/auto_scale_tab_bar_view/tab_controller';
-import { NetworkImageEx } from '../../../../components/network_image_ex/network_image_ex';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import type { RoomItemModel } from '../../../../models/index_model';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { Tips } from '../../../../utils/tool/tips';
-import { Game } from '../../../game/game';
+import { AutoScaleTabBarView } from '@/components/auto_scale_tab_bar_view/auto_scale_tab_bar_view';
+import { TabController } from '@/components/auto_scale_tab_bar_view/tab_controller';
+import { NetworkImageEx } from '@/components/network_image_ex/network_image_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import type { RoomItemModel } from '@/models/index_model';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { Tips } from '@/utils/tool/tips';
+import { Game } from '@/pages/game/game';
 import { groupRooms } from './room_groups';
 
 const BLUE = argb(0xff5c85ff);

@@ -1,4 +1,4 @@
-import { DoubleEx } from '../../../../utils/extension/double_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
 
 /** The balance as the nearest whole number, halves away from zero; 0 when it is not a number. */
 export function roundBalance(money: string | undefined): string {

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { Api } from '../../../../config/api';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { IndexModel } from '../../../../models/index_model';
-import { UserinfoModel } from '../../../../models/userinfo_model';
-import { Nav } from '../../../../routes/navigator';
-import { Http } from '../../../../utils/http/http';
-import { SpUtil } from '../../../../utils/tool/sp_util';
+import { Api } from '@/config/api';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { IndexModel } from '@/models/index_model';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { Nav } from '@/routes/navigator';
+import { Http } from '@/utils/http/http';
+import { SpUtil } from '@/utils/tool/sp_util';
 import { My } from '../my';
 import { EditNickName } from '../settting/edit_nick_name';
 
-jest.mock('../../../../routes/navigator', () => ({
-  ...jest.requireActual('../../../../routes/navigator'),
+jest.mock('@/routes/navigator', () => ({
+  ...jest.requireActual('@/routes/navigator'),
   Nav: { push: jest.fn() },
 }));
-jest.mock('../../../../utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
+jest.mock('@/utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
 // Every request answers nothing: the home index stays empty.
-jest.mock('../../../../utils/http/http', () => ({ Http: { postEx: jest.fn(async () => {}) } }));
+jest.mock('@/utils/http/http', () => ({ Http: { postEx: jest.fn(async () => {}) } }));
 
 const posted = (path: string): unknown[] =>
   jest

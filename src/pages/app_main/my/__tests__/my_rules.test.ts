@@ -1,7 +1,7 @@
-import { Settings } from '../../../../config/settings';
-import { ListElement } from '../../../../models/apis/agent_model';
-import { ConfigModel } from '../../../../models/index_model';
-import { Palette } from '../../../../constants/palette';
+import { Settings } from '@/config/settings';
+import { ListElement } from '@/models/apis/agent_model';
+import { ConfigModel } from '@/models/index_model';
+import { Palette } from '@/constants/palette';
 import { editRateParams } from '../agent/agent_center';
 import { moneyLogRequest } from '../money_log/money_log';
 import { moneyColor } from '../money_log/money_log_item';

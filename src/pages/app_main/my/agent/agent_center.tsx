@@ -6,19 +6,19 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   GRADIENT_BUTTON_COLORS,
   GradientButton,
-} from '../../../../components/gradient_button/gradient_button';
-import { RefreshController, RefreshList } from '../../../../components/refresh_list/refresh_list';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Palette } from '../../../../constants/palette';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers, useScreenController } from '../../../../controller/registry';
-import type { ListElement } from '../../../../models/apis/agent_model';
-import { afterNextFrame, Nav, type RouteParams } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { configPageUrl } from '../../../../utils/tool/config_url';
-import { MAIN_GROUND, MyPageFrame } from '../components/my_page_frame';
+} from '@/components/gradient_button/gradient_button';
+import { RefreshController, RefreshList } from '@/components/refresh_list/refresh_list';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Palette } from '@/constants/palette';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers, useScreenController } from '@/controller/registry';
+import type { ListElement } from '@/models/apis/agent_model';
+import { afterNextFrame, Nav, type RouteParams } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { configPageUrl } from '@/utils/tool/config_url';
+import { MAIN_GROUND, MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 import { AgentCenterController } from './agent_center_controller';
 
 const REWARD = argb(0xffad80ff);

@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { Api } from '../../../../config/api';
-import { AgentModel } from '../../../../models/apis/agent_model';
-import type { JsonObject } from '../../../../models/json_record';
-import { Http } from '../../../../utils/http/http';
-import { HttpCallback } from '../../../../utils/http/http_callback';
+import { Api } from '@/config/api';
+import { AgentModel } from '@/models/apis/agent_model';
+import type { JsonObject } from '@/models/json_record';
+import { Http } from '@/utils/http/http';
+import { HttpCallback } from '@/utils/http/http_callback';
 
 /** The agent's team data and its two requests. */
 export class AgentCenterController {

@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
-import { LoginInput } from '../../../../components/login_input/login_input';
-import { Controllers } from '../../../../controller/registry';
-import { useRouteParams } from '../../../../routes/navigator';
-import { Tips } from '../../../../utils/tool/tips';
-import { EditBox } from '../components/edit_box';
-import { MAIN_GROUND, MyPageFrame } from '../components/my_page_frame';
+import { LoginInput } from '@/components/login_input/login_input';
+import { Controllers } from '@/controller/registry';
+import { useRouteParams } from '@/routes/navigator';
+import { Tips } from '@/utils/tool/tips';
+import { EditBox } from '@/pages/app_main/my/components/edit_box';
+import { MAIN_GROUND, MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 import { AgentCenterController } from './agent_center_controller';
 
 /** "/editRate": edits one member's bonus share ("type" "bonus") or rebate point. */

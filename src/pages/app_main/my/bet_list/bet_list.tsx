@@ -1,17 +1,14 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DayRecords } from '../../../../components/refresh_list/paged_records';
-import {
-  RecordsList,
-  useRecordsController,
-} from '../../../../components/refresh_list/records_list';
-import { useScreenController } from '../../../../controller/registry';
-import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
-import { DateUtil } from '../../../../utils/tool/date_util';
-import { getGameWidget } from '../../../game/game_table';
-import { DayPickerAction } from '../components/day_picker_action';
-import { MyPageFrame } from '../components/my_page_frame';
+import { DayRecords } from '@/components/refresh_list/paged_records';
+import { RecordsList, useRecordsController } from '@/components/refresh_list/records_list';
+import { useScreenController } from '@/controller/registry';
+import type { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { DateUtil } from '@/utils/tool/date_util';
+import { getGameWidget } from '@/pages/game/game_table';
+import { DayPickerAction } from '@/pages/app_main/my/components/day_picker_action';
+import { MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 import { BetListController } from './bet_list_controller';
 
 /** The row of one bet, in the form of the room it was placed in. */

@@ -1,8 +1,8 @@
-import { Api } from '../../../../config/api';
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
-import type { JsonObject } from '../../../../models/json_record';
-import { Http } from '../../../../utils/http/http';
-import { HttpCallback } from '../../../../utils/http/http_callback';
+import { Api } from '@/config/api';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import type { JsonObject } from '@/models/json_record';
+import { Http } from '@/utils/http/http';
+import { HttpCallback } from '@/utils/http/http_callback';
 
 /** The request of the personal bet records. */
 export class BetListController {

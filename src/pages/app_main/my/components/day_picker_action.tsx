@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { IconButtonEx } from '../../../../components/common_app_bar/icon_button_ex';
-import { CommonDatePicker } from '../../../../components/common_date_picker/common_date_picker';
-import { CalendarIcon } from '../../../../components/icons/material_icons';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+import { IconButtonEx } from '@/components/common_app_bar/icon_button_ex';
+import { CommonDatePicker } from '@/components/common_date_picker/common_date_picker';
+import { CalendarIcon } from '@/components/icons/material_icons';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 export interface DayPickerActionProps {
   /** The day the picker preselects. */

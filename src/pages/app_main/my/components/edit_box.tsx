@@ -4,9 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   GRADIENT_BUTTON_COLORS,
   GradientButton,
-} from '../../../../components/gradient_button/gradient_button';
-import { Palette } from '../../../../constants/palette';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
+} from '@/components/gradient_button/gradient_button';
+import { Palette } from '@/constants/palette';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 export interface EditBoxProps {
   /** The input lines of the white box. */

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NetworkImageEx } from '../../../../components/network_image_ex/network_image_ex';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { Nav } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { configPageUrl } from '../../../../utils/tool/config_url';
+import { NetworkImageEx } from '@/components/network_image_ex/network_image_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { configPageUrl } from '@/utils/tool/config_url';
 
 const AVATAR_GROUND = argb(0xffffb8fc);
 const CLOCK_IN = argb(0xffcf6bff);

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonAppBar } from '../../../../components/common_app_bar/common_app_bar';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { themeBlueGrey } from '../../../../constants/themes/theme_blue_grey';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { CommonAppBar } from '@/components/common_app_bar/common_app_bar';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 export interface MyPageFrameProps {
   /** The route, which marks the page's root view. */

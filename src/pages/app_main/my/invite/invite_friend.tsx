@@ -4,16 +4,16 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Palette } from '../../../../constants/palette';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { configPageUrl } from '../../../../utils/tool/config_url';
-import { Tips } from '../../../../utils/tool/tips';
-import { MyPageFrame } from '../components/my_page_frame';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Palette } from '@/constants/palette';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { configPageUrl } from '@/utils/tool/config_url';
+import { Tips } from '@/utils/tool/tips';
+import { MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 
 const SAVE_BUTTON = argb(0xffbe6fff);
 const QR_QUIET_ZONE = 10;

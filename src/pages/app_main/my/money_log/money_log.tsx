@@ -1,17 +1,14 @@
 import { useState, type ReactNode } from 'react';
 
-import { DayRecords } from '../../../../components/refresh_list/paged_records';
-import {
-  RecordsList,
-  useRecordsController,
-} from '../../../../components/refresh_list/records_list';
-import { useScreenController } from '../../../../controller/registry';
-import type { JsonObject } from '../../../../models/json_record';
-import { useRouteParams, type RouteParams } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { DateUtil } from '../../../../utils/tool/date_util';
-import { DayPickerAction } from '../components/day_picker_action';
-import { MyPageFrame } from '../components/my_page_frame';
+import { DayRecords } from '@/components/refresh_list/paged_records';
+import { RecordsList, useRecordsController } from '@/components/refresh_list/records_list';
+import { useScreenController } from '@/controller/registry';
+import type { JsonObject } from '@/models/json_record';
+import { useRouteParams, type RouteParams } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { DateUtil } from '@/utils/tool/date_util';
+import { DayPickerAction } from '@/pages/app_main/my/components/day_picker_action';
+import { MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 import { MoneyLogController } from './money_log_controller';
 import { MoneyLogItem } from './money_log_item';
 

@@ -1,8 +1,8 @@
-import { Api } from '../../../../config/api';
-import { MoneyLogItemModel } from '../../../../models/apis/money_log_item_model';
-import type { JsonObject } from '../../../../models/json_record';
-import { Http } from '../../../../utils/http/http';
-import { HttpCallback } from '../../../../utils/http/http_callback';
+import { Api } from '@/config/api';
+import { MoneyLogItemModel } from '@/models/apis/money_log_item_model';
+import type { JsonObject } from '@/models/json_record';
+import { Http } from '@/utils/http/http';
+import { HttpCallback } from '@/utils/http/http_callback';
 
 /** The request of the money log. */
 export class MoneyLogController {

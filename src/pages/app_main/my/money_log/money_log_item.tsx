@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Palette } from '../../../../constants/palette';
-import type { MoneyLogItemModel } from '../../../../models/apis/money_log_item_model';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
-import { DateUtil } from '../../../../utils/tool/date_util';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Palette } from '@/constants/palette';
+import type { MoneyLogItemModel } from '@/models/apis/money_log_item_model';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
+import { DateUtil } from '@/utils/tool/date_util';
 
 /** A change's colour: green above 0, red otherwise; an amount that is no number stays plain. */
 export function moneyColor(money: string | undefined): string {

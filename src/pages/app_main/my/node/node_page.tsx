@@ -3,25 +3,21 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
-import {
-  AddIcon,
-  DeleteIcon,
-  WifiTetheringIcon,
-} from '../../../../components/icons/material_icons';
-import { LoginInput } from '../../../../components/login_input/login_input';
+import { AddIcon, DeleteIcon, WifiTetheringIcon } from '@/components/icons/material_icons';
+import { LoginInput } from '@/components/login_input/login_input';
 import {
   SwipeActionRow,
   type SwipeActionRowHandle,
-} from '../../../../components/swipe_action_row/swipe_action_row';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GRADIENT_BUTTON_COLORS } from '../../../../components/gradient_button/gradient_button';
-import { Palette } from '../../../../constants/palette';
-import { useScreenController } from '../../../../controller/registry';
-import type { NodeModel } from '../../../../models/node_model';
-import { KeyboardDismissArea } from '../../../../platform/keyboard_dismiss_area';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { MAIN_GROUND, MyPageFrame } from '../components/my_page_frame';
+} from '@/components/swipe_action_row/swipe_action_row';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GRADIENT_BUTTON_COLORS } from '@/components/gradient_button/gradient_button';
+import { Palette } from '@/constants/palette';
+import { useScreenController } from '@/controller/registry';
+import type { NodeModel } from '@/models/node_model';
+import { KeyboardDismissArea } from '@/platform/keyboard_dismiss_area';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { MAIN_GROUND, MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 import { NodePageController } from './node_page_controller';
 
 const IDLE_COLORS = [argb(0xffd9dbf3), argb(0xff9aa2c1)] as const;

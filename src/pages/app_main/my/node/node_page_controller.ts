@@ -1,10 +1,10 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { AppConfig } from '../../../../config/app_config';
-import { NodeModel } from '../../../../models/node_model';
-import { StorageUtil } from '../../../../utils/tool/storage_util';
-import { decodeNodeCode, SchemeUtil } from '../../../../utils/tool/scheme_util';
-import { Tips } from '../../../../utils/tool/tips';
+import { AppConfig } from '@/config/app_config';
+import { NodeModel } from '@/models/node_model';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { decodeNodeCode, SchemeUtil } from '@/utils/tool/scheme_util';
+import { Tips } from '@/utils/tool/tips';
 
 const BAD_CODE = '请输入正确节点数据';
 

@@ -2,21 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconButtonEx } from '../../../../components/common_app_bar/icon_button_ex';
-import { SevenDaysIcon } from '../../../../components/icons/material_icons';
-import {
-  RefreshController,
-  RefreshScrollView,
-} from '../../../../components/refresh_list/refresh_list';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Palette } from '../../../../constants/palette';
-import { useScreenController } from '../../../../controller/registry';
-import { afterNextFrame } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
-import { DayPickerAction } from '../components/day_picker_action';
-import { MyPageFrame } from '../components/my_page_frame';
+import { IconButtonEx } from '@/components/common_app_bar/icon_button_ex';
+import { SevenDaysIcon } from '@/components/icons/material_icons';
+import { RefreshController, RefreshScrollView } from '@/components/refresh_list/refresh_list';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Palette } from '@/constants/palette';
+import { useScreenController } from '@/controller/registry';
+import { afterNextFrame } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
+import { DayPickerAction } from '@/pages/app_main/my/components/day_picker_action';
+import { MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 import { ReportController } from './report_controller';
 
 const COLUMNS = [

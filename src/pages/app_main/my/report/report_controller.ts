@@ -1,11 +1,11 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
-import { Api } from '../../../../config/api';
-import { PersonReportModel } from '../../../../models/apis/person_report_model';
-import type { JsonObject } from '../../../../models/json_record';
-import { Http } from '../../../../utils/http/http';
-import { HttpCallback } from '../../../../utils/http/http_callback';
-import { DateUtil } from '../../../../utils/tool/date_util';
+import { Api } from '@/config/api';
+import { PersonReportModel } from '@/models/apis/person_report_model';
+import type { JsonObject } from '@/models/json_record';
+import { Http } from '@/utils/http/http';
+import { HttpCallback } from '@/utils/http/http_callback';
+import { DateUtil } from '@/utils/tool/date_util';
 
 const DAY = 'yyyy-MM-dd';
 

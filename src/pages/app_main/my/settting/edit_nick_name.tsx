@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
 
-import { LoginInput } from '../../../../components/login_input/login_input';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { Tips } from '../../../../utils/tool/tips';
-import { EditBox } from '../components/edit_box';
-import { MAIN_GROUND, MyPageFrame } from '../components/my_page_frame';
+import { LoginInput } from '@/components/login_input/login_input';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { Tips } from '@/utils/tool/tips';
+import { EditBox } from '@/pages/app_main/my/components/edit_box';
+import { MAIN_GROUND, MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 
 /** "/editNickName": changes the nickname; the page stays open. */
 export function EditNickName(): ReactNode {

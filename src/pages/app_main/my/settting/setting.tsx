@@ -5,16 +5,16 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   GRADIENT_BUTTON_COLORS,
   GradientButton,
-} from '../../../../components/gradient_button/gradient_button';
-import { ArrowRightIcon } from '../../../../components/icons/material_icons';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Palette } from '../../../../constants/palette';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { Nav } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { configPageUrl } from '../../../../utils/tool/config_url';
-import { MAIN_GROUND, MyPageFrame } from '../components/my_page_frame';
+} from '@/components/gradient_button/gradient_button';
+import { ArrowRightIcon } from '@/components/icons/material_icons';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Palette } from '@/constants/palette';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { configPageUrl } from '@/utils/tool/config_url';
+import { MAIN_GROUND, MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 
 interface RowProps {
   title: string;

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PageItemModel } from '../../../../models/index_model';
-import { OverlayHost, overlayStore } from '../../../../utils/tool/overlay';
+import { PageItemModel } from '@/models/index_model';
+import { OverlayHost, overlayStore } from '@/utils/tool/overlay';
 import { showAppPopup } from '../app_popup';
 
 const mockPush = jest.fn();
-jest.mock('../../../../routes/navigator', () => {
-  const actual = jest.requireActual<typeof import('../../../../routes/navigator')>(
-    '../../../../routes/navigator',
-  );
+jest.mock('@/routes/navigator', () => {
+  const actual = jest.requireActual<typeof import('@/routes/navigator')>('@/routes/navigator');
   return { ...actual, Nav: { ...actual.Nav, push: (...args: unknown[]) => mockPush(...args) } };
 });
 

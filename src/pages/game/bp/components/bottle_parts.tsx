@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`asset/images/pages/${name}`);

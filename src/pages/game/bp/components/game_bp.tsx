@@ -3,20 +3,20 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { betOn, PressFade, StakePill } from '../../common/board_parts';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { clockText, countPhase } from '../../common/cycles/issue_cycle';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { betOn, PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { clockText, countPhase } from '@/pages/game/common/cycles/issue_cycle';
 import {
   IssueCountDown,
   useIssueCycle,
   type IssueCycleRow,
-} from '../../common/cycles/use_issue_cycle';
-import { bottleMap } from '../data/data';
+} from '@/pages/game/common/cycles/use_issue_cycle';
+import { bottleMap } from '@/pages/game/bp/data/data';
 import { BottleName, BottleOdds } from './bottle_parts';
 import { GameBpResult } from './game_bp_result';
 

@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { AmountButton } from '../../common/result_parts';
-import { bottleMap } from '../data/data';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { AmountButton } from '@/pages/game/common/result_parts';
+import { bottleMap } from '@/pages/game/bp/data/data';
 import { BottleName, BottleOdds } from './bottle_parts';
 
 const sp = (n: number): number => ScreenUtil.sp(n);

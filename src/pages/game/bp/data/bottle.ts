@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One bottle of the bottle room; its param is a bet's "content" and a draw's "nums". */
 export class Bottle extends jsonRecord({

@@ -2,16 +2,16 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedButton } from '../../../../components/animated_button/animated_button';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GameColors } from '../../../../constants/game_colors';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { BwzController } from '../../common/controller/bwz_controller';
-import type { Animal } from '../data/animal';
-import { animalMap } from '../data/data';
+import { AnimatedButton } from '@/components/animated_button/animated_button';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GameColors } from '@/constants/game_colors';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import type { Animal } from '@/pages/game/bwz/data/animal';
+import { animalMap } from '@/pages/game/bwz/data/data';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 

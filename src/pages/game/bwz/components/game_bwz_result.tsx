@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GameColors } from '../../../../constants/game_colors';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { animalMap } from '../data/data';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GameColors } from '@/constants/game_colors';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { DoubleEx } from '@/utils/extension/double_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { animalMap } from '@/pages/game/bwz/data/data';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 

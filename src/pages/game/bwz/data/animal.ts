@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** The weapon a monster fears, with the place of its tile on the board. */
 export class Weapon extends jsonRecord({

@@ -1,5 +1,5 @@
 import { Animal } from './animal';
-import type { OutcomeRecord } from '../../common/outcome';
+import type { OutcomeRecord } from '@/pages/game/common/outcome';
 
 const PAGES = 'asset/images/pages/';
 

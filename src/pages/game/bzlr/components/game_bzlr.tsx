@@ -3,23 +3,29 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { nativeDriver } from '../../../../platform/native_driver';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb, black } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { betOn, FadingIssue, NamePlate, PressFade, StakePill } from '../../common/board_parts';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { clockText, countPhase, issueNumber } from '../../common/cycles/issue_cycle';
-import { FilledStartModal } from '../../common/cycles/start_modal';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { nativeDriver } from '@/platform/native_driver';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb, black } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import {
+  betOn,
+  FadingIssue,
+  NamePlate,
+  PressFade,
+  StakePill,
+} from '@/pages/game/common/board_parts';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { clockText, countPhase, issueNumber } from '@/pages/game/common/cycles/issue_cycle';
+import { FilledStartModal } from '@/pages/game/common/cycles/start_modal';
 import {
   IssueCountDown,
   useIssueCycle,
   type IssueCycleRow,
-} from '../../common/cycles/use_issue_cycle';
-import { placeList } from '../data/data';
-import type { Place } from '../data/place';
+} from '@/pages/game/common/cycles/use_issue_cycle';
+import { placeList } from '@/pages/game/bzlr/data/data';
+import type { Place } from '@/pages/game/bzlr/data/place';
 import { GameBzlrResult } from './game_bzlr_result';
 import { PlaceOdds } from './place_odds';
 

@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { NamePlate } from '../../common/board_parts';
-import { AmountButton } from '../../common/result_parts';
-import { placeMap } from '../data/data';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { NamePlate } from '@/pages/game/common/board_parts';
+import { AmountButton } from '@/pages/game/common/result_parts';
+import { placeMap } from '@/pages/game/bzlr/data/data';
 import { PlaceOdds } from './place_odds';
 
 const sp = (n: number): number => ScreenUtil.sp(n);

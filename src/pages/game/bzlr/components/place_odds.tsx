@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { black } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { roundOdds } from '../../common/cycles/issue_cycle';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { black } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { roundOdds } from '@/pages/game/common/cycles/issue_cycle';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 

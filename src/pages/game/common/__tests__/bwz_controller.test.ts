@@ -2,21 +2,21 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { TestServer } from '../../../../../devserver/test_support/test_server';
-import { AppEnv } from '../../../../config/app_env';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
-import { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
-import { RoomItemModel } from '../../../../models/index_model';
-import { SpUtil } from '../../../../utils/tool/sp_util';
-import { StorageUtil } from '../../../../utils/tool/storage_util';
-import { Tips } from '../../../../utils/tool/tips';
+import { AppEnv } from '@/config/app_env';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { RoomItemModel } from '@/models/index_model';
+import { SpUtil } from '@/utils/tool/sp_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
 import { BwzController } from '../controller/bwz_controller';
 
-jest.mock('../../../../utils/tool/tips', () => ({
+jest.mock('@/utils/tool/tips', () => ({
   Tips: { info: jest.fn(), showProcessDialog: jest.fn(), closeProgressDialog: jest.fn() },
 }));
-jest.mock('../../../../routes/navigator', () => ({
+jest.mock('@/routes/navigator', () => ({
   Nav: { replace: jest.fn(), clearAndGo: jest.fn() },
   afterNextFrame: (fn: () => void) => setTimeout(fn, 0),
 }));

@@ -3,25 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppEnv } from '../../../../config/app_env';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import {
-  IndexModel,
-  IndexPages,
-  PageItemModel,
-  RoomItemModel,
-} from '../../../../models/index_model';
-import { Nav, navigationRef } from '../../../../routes/navigator';
-import { UserinfoModel } from '../../../../models/userinfo_model';
-import { SpUtil } from '../../../../utils/tool/sp_util';
-import { StorageUtil } from '../../../../utils/tool/storage_util';
+import { AppEnv } from '@/config/app_env';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { IndexModel, IndexPages, PageItemModel, RoomItemModel } from '@/models/index_model';
+import { Nav, navigationRef } from '@/routes/navigator';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { SpUtil } from '@/utils/tool/sp_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
 import { panelBands } from '../components/quick_bar';
 import { BwzController } from '../controller/bwz_controller';
 import { GameBaseWidget } from '../game_base_widget';
 import { RoomPage, roomHeights } from '../room_page';
 
-jest.mock('../../../../utils/tool/tips', () => ({
+jest.mock('@/utils/tool/tips', () => ({
   Tips: { info: jest.fn(), showProcessDialog: jest.fn(), closeProgressDialog: jest.fn() },
 }));
 

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { showAnimationDialog } from '../../../../components/animation_dialog/animation_dialog';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { showAnimationDialog } from '@/components/animation_dialog/animation_dialog';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 export interface Announcement {
   text: string;

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { white } from '../../../../utils/extension/color_ex';
-import { betOn, PressFade } from '../board_parts';
-import { BwzController } from '../controller/bwz_controller';
-import { OutcomeColors } from '../outcome_colors';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { white } from '@/utils/extension/color_ex';
+import { betOn, PressFade } from '@/pages/game/common/board_parts';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { OutcomeColors } from '@/pages/game/common/outcome_colors';
 import type { HighlightRun } from './highlight_run';
 import { StakePill } from './stake_pill';
 

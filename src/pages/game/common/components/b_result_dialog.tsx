@@ -4,17 +4,17 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { showAnimationDialog } from '../../../../components/animation_dialog/animation_dialog';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GameColors } from '../../../../constants/game_colors';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { BwzController } from '../controller/bwz_controller';
-import type { DrawOutcome } from '../cycles/reveal';
-import { OutcomeColors } from '../outcome_colors';
+import { showAnimationDialog } from '@/components/animation_dialog/animation_dialog';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GameColors } from '@/constants/game_colors';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import type { DrawOutcome } from '@/pages/game/common/cycles/reveal';
+import { OutcomeColors } from '@/pages/game/common/outcome_colors';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 /** A thinner outline than the client's usual one vanishes into a light card on a phone. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GameColors } from '../../../../constants/game_colors';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import type { BwzController } from '../controller/bwz_controller';
+import { GameColors } from '@/constants/game_colors';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import type { BwzController } from '@/pages/game/common/controller/bwz_controller';
 
 export const CHIPS: readonly number[] = [1, 10, 50, 100, 500, 1000];
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
 
 /** The time left as a green fill of a dark track; `b` turns board units into pixels. */
 export function CountDownBar({

@@ -3,15 +3,15 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { EmptyWidget } from '../../../../components/empty_widget/empty_widget';
-import { RefreshController, RefreshList } from '../../../../components/refresh_list/refresh_list';
-import { GameColors } from '../../../../constants/game_colors';
-import { Controllers } from '../../../../controller/registry';
-import type { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { HttpPage } from '../../../../utils/http/http_page';
-import { BwzController } from '../controller/bwz_controller';
-import { useRoomViews } from '../game_base_widget';
+import { EmptyWidget } from '@/components/empty_widget/empty_widget';
+import { RefreshController, RefreshList } from '@/components/refresh_list/refresh_list';
+import { GameColors } from '@/constants/game_colors';
+import { Controllers } from '@/controller/registry';
+import type { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { HttpPage } from '@/utils/http/http_page';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { useRoomViews } from '@/pages/game/common/game_base_widget';
 
 const PAGE_SIZE = 5;
 /** The size of a regular floating button and of its icon, in logical pixels. */

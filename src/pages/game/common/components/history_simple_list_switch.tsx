@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Platform, StyleSheet, Switch, Text, View, type SwitchProps } from 'react-native';
 
-import { GameColors } from '../../../../constants/game_colors';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { BwzController } from '../controller/bwz_controller';
+import { GameColors } from '@/constants/game_colors';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 
 // The light-blue accent of the standard palette: the track looks the same in both positions.
 const TRACK = argb(0xff40c4ff);

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { CountDown, CountDownDuration } from '../../../../components/count_down/count_down';
-import { Controllers } from '../../../../controller/registry';
-import { BwzController } from '../controller/bwz_controller';
-import { secondsLeft } from '../cycles/issue_time';
+import { CountDown, CountDownDuration } from '@/components/count_down/count_down';
+import { Controllers } from '@/controller/registry';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { secondsLeft } from '@/pages/game/common/cycles/issue_time';
 
 export interface IssueCountDownProps {
   /** Runs once per issue when its count reaches 0. */

@@ -3,17 +3,17 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GameColors } from '../../../../constants/game_colors';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { LottiePlayer } from '../../../../platform/lazy_lottie_player';
-import { Nav } from '../../../../routes/navigator';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { FontWeightEx } from '../../../../utils/extension/font_weight_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { BwzController } from '../controller/bwz_controller';
-import { useRoomViews } from '../game_base_widget';
-import { TabShown } from '../views/auto_scroll';
+import { GameColors } from '@/constants/game_colors';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LottiePlayer } from '@/platform/lazy_lottie_player';
+import { Nav } from '@/routes/navigator';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { FontWeightEx } from '@/utils/extension/font_weight_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { useRoomViews } from '@/pages/game/common/game_base_widget';
+import { TabShown } from '@/pages/game/common/views/auto_scroll';
 import { BetEditor } from './bet_editor';
 import { HistoryList } from './history_list';
 

@@ -1,4 +1,4 @@
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 
 /**
  * The player's accepted bets, each kept under the one issue it belongs to: the issue the board

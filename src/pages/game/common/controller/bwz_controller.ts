@@ -1,20 +1,20 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { AppState, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { Api } from '../../../../config/api';
-import { GlobalController } from '../../../../controller/global_controller';
-import { Controllers } from '../../../../controller/registry';
-import { LotteryHistoryItemModel } from '../../../../models/apis/lottery_history_item_model';
-import { LotteryOrderItemModel } from '../../../../models/apis/lottery_order_item_model';
-import { LotteryRateItemModel } from '../../../../models/apis/lottery_rate_item_model';
-import { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
-import type { RoomItemModel } from '../../../../models/index_model';
-import { isJsonObject, recordMapFromJson } from '../../../../models/json_record';
-import { Http } from '../../../../utils/http/http';
-import { HttpCallback } from '../../../../utils/http/http_callback';
-import { LogUtil } from '../../../../utils/tool/log_util';
-import { Tips } from '../../../../utils/tool/tips';
-import { secondsLeft } from '../cycles/issue_time';
+import { Api } from '@/config/api';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import type { RoomItemModel } from '@/models/index_model';
+import { isJsonObject, recordMapFromJson } from '@/models/json_record';
+import { Http } from '@/utils/http/http';
+import { HttpCallback } from '@/utils/http/http_callback';
+import { LogUtil } from '@/utils/tool/log_util';
+import { Tips } from '@/utils/tool/tips';
+import { secondsLeft } from '@/pages/game/common/cycles/issue_time';
 import { BetBook, type Judgement } from './bet_book';
 import { decodeTimeString } from './history_text';
 

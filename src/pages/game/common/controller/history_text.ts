@@ -1,5 +1,5 @@
-import { LotteryHistoryItemModel } from '../../../../models/apis/lottery_history_item_model';
-import { CastUtil } from '../../../../utils/tool/cast_util';
+import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { CastUtil } from '@/utils/tool/cast_util';
 
 const placeholder = (): LotteryHistoryItemModel =>
   new LotteryHistoryItemModel({ issue: 0, nums: '0' });

@@ -1,4 +1,4 @@
-import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
+import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { drawOf, secondsLeft } from './issue_time';
 
 /**

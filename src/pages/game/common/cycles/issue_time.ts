@@ -1,4 +1,4 @@
-import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
+import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 
 /** Seconds left in an issue as the server counted them; absent times count as 0. */
 export const secondsLeft = (time: LotteryTimeModel): number =>

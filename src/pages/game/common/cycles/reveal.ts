@@ -1,5 +1,5 @@
-import type { BoardLife } from '../board_life';
-import type { BwzController } from '../controller/bwz_controller';
+import type { BoardLife } from '@/pages/game/common/board_life';
+import type { BwzController } from '@/pages/game/common/controller/bwz_controller';
 
 /** The judgement of one draw for the player, fixed when the bets were checked. */
 export interface DrawOutcome {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { Controllers } from '../../../../controller/registry';
-import { useBoardLife, type BoardLife } from '../board_life';
-import { useHighlightRun, type HighlightRun } from '../components/highlight_run';
-import { BwzController } from '../controller/bwz_controller';
+import { Controllers } from '@/controller/registry';
+import { useBoardLife, type BoardLife } from '@/pages/game/common/board_life';
+import { useHighlightRun, type HighlightRun } from '@/pages/game/common/components/highlight_run';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { captureAsking, captureStep, type CaptureAction, type CaptureState } from './capture_cycle';
 import { settleDraw, type DrawOutcome } from './reveal';
 

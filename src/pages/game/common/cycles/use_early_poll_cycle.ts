@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { useState } from 'react';
 
-import { Controllers } from '../../../../controller/registry';
-import { useBoardLife, type BoardLife } from '../board_life';
-import { BwzController } from '../controller/bwz_controller';
+import { Controllers } from '@/controller/registry';
+import { useBoardLife, type BoardLife } from '@/pages/game/common/board_life';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { earlyPollStep, type EarlyPollAction } from './early_poll_cycle';
 import { settleDraw, type DrawOutcome } from './reveal';
 

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   showAnimationDialog,
   type AnimationDialogChild,
-} from '../../../../components/animation_dialog/animation_dialog';
-import { CountDown, CountDownDuration } from '../../../../components/count_down/count_down';
-import { Controllers } from '../../../../controller/registry';
-import type { LotteryTimeModel } from '../../../../models/apis/lottery_time_model';
-import { useBoardLife, type BoardLife } from '../board_life';
-import { BwzController } from '../controller/bwz_controller';
+} from '@/components/animation_dialog/animation_dialog';
+import { CountDown, CountDownDuration } from '@/components/count_down/count_down';
+import { Controllers } from '@/controller/registry';
+import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { useBoardLife, type BoardLife } from '@/pages/game/common/board_life';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import {
   issueCycleStep,
   issueNumber,

@@ -1,5 +1,5 @@
-import type { LotteryHistoryItemModel } from '../../../../models/apis/lottery_history_item_model';
-import type { LotteryRateItemModel } from '../../../../models/apis/lottery_rate_item_model';
+import type { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import type { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
 
 /**
  * The outcome keys a draw text counts under, one entry per occurrence. Every rule is total: a

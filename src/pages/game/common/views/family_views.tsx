@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { GameColors } from '../../../../constants/game_colors';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { HistorySimpleListSwitch } from '../components/history_simple_list_switch';
-import type { ViewTable } from '../game_base_widget';
-import type { OutcomeRecord } from '../outcome';
+import { GameColors } from '@/constants/game_colors';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { HistorySimpleListSwitch } from '@/pages/game/common/components/history_simple_list_switch';
+import type { ViewTable } from '@/pages/game/common/game_base_widget';
+import type { OutcomeRecord } from '@/pages/game/common/outcome';
 import { FrequentTimeList, RoundEmblem, type FrequentTimeListProps } from './frequent_time_list';
 import { GameHistoryList, oneColumn } from './game_history_list';
 import { HistorySimpleList, sixteenOrTwenty, type GridLook } from './history_simple_list';

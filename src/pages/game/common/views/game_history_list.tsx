@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GameColors } from '../../../../constants/game_colors';
-import { Controllers } from '../../../../controller/registry';
-import type { LotteryHistoryItemModel } from '../../../../models/apis/lottery_history_item_model';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { DateUtil } from '../../../../utils/tool/date_util';
-import { BwzController } from '../controller/bwz_controller';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GameColors } from '@/constants/game_colors';
+import { Controllers } from '@/controller/registry';
+import type { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { DateUtil } from '@/utils/tool/date_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import type { LooksOf, OutcomeLook } from './outcome_looks';
 
 const sp = (n: number): number => ScreenUtil.sp(n);

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, FlatList, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { CountDown, CountDownDuration } from '../../../../components/count_down/count_down';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GameColors } from '../../../../constants/game_colors';
-import { Controllers } from '../../../../controller/registry';
-import { nativeDriver } from '../../../../platform/native_driver';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { BwzController } from '../controller/bwz_controller';
+import { CountDown, CountDownDuration } from '@/components/count_down/count_down';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GameColors } from '@/constants/game_colors';
+import { Controllers } from '@/controller/registry';
+import { nativeDriver } from '@/platform/native_driver';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useAutoScroll } from './auto_scroll';
 import { OutcomeBadge, type BadgeLook } from './outcome_badge';
 

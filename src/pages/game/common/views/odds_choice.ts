@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { LotteryRateItemModel } from '../../../../models/apis/lottery_rate_item_model';
+import type { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
 
 type Rates = ReadonlyMap<string, LotteryRateItemModel>;
 

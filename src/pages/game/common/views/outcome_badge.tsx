@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { GameColors } from '../../../../constants/game_colors';
-import { argb } from '../../../../utils/extension/color_ex';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { GameColors } from '@/constants/game_colors';
+import { argb } from '@/utils/extension/color_ex';
 
 /** An outcome's colour; one it lacks is drawn in the muted blue. */
 export const fillOf = (colour: number | undefined): string =>

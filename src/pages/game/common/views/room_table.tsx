@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { GameColors } from '../../../../constants/game_colors';
-import type { ViewTable } from '../game_base_widget';
+import { GameColors } from '@/constants/game_colors';
+import type { ViewTable } from '@/pages/game/common/game_base_widget';
 import { listDraw, topOddsKeys, wholeDraw, type KeysOf } from './draw_rules';
 import { ColumnEmblem, FrequentTimeList, type FrequentTimeListProps } from './frequent_time_list';
 import { GameHistoryList, oneColumn } from './game_history_list';

@@ -1,5 +1,5 @@
-import { bResultDialog } from '../../common/components/b_result_dialog';
-import { monsterMap } from '../data/data';
+import { bResultDialog } from '@/pages/game/common/components/b_result_dialog';
+import { monsterMap } from '@/pages/game/gwbs/data/data';
 
 /** The capture's outcome for the player. */
 export const { Dialog: GameGwbsResult, show: showGwbsResult } = bResultDialog({

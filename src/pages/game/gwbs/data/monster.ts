@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One outcome of the monster-capture room. */
 export class Monster extends jsonRecord({

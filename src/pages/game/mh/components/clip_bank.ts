@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
 import { useEffect, useState } from 'react';
 
-import { AssetUtil } from '../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 
 /** One player per packaged clip, loaded when the board opens so a reveal plays at once. */
 export class ClipBank {

@@ -3,17 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { showAnnouncement } from '../../common/components/announcement';
-import { CountDownBar } from '../../common/components/count_down_bar';
-import { useHighlightRun, type HighlightRun } from '../../common/components/highlight_run';
-import { IssueCountDown } from '../../common/components/issue_count_down';
-import { BCell, OddsBubble, type BCellLook } from '../../common/components/b_cell';
-import { useEarlyPollCycle, type EarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
-import { instrumentList, instrumentMap } from '../data/data';
-import type { Instrument } from '../data/instrument';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { showAnnouncement } from '@/pages/game/common/components/announcement';
+import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
+import { useHighlightRun, type HighlightRun } from '@/pages/game/common/components/highlight_run';
+import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
+import { BCell, OddsBubble, type BCellLook } from '@/pages/game/common/components/b_cell';
+import {
+  useEarlyPollCycle,
+  type EarlyPollCycle,
+} from '@/pages/game/common/cycles/use_early_poll_cycle';
+import { instrumentList, instrumentMap } from '@/pages/game/mh/data/data';
+import type { Instrument } from '@/pages/game/mh/data/instrument';
 import { useClipBank } from './clip_bank';
 import { showMhResult } from './game_mh_result';
 

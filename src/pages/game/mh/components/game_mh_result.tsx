@@ -1,5 +1,5 @@
-import { bResultDialog } from '../../common/components/b_result_dialog';
-import { instrumentMap } from '../data/data';
+import { bResultDialog } from '@/pages/game/common/components/b_result_dialog';
+import { instrumentMap } from '@/pages/game/mh/data/data';
 
 /** The performance's outcome for the player: the instrument's own picture, not its cell's. */
 export const { Dialog: GameMhResult, show: showMhResult } = bResultDialog({

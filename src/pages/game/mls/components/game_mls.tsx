@@ -3,25 +3,25 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { MarqueeSwitcher } from '../../../../components/marquee/marquee_switcher';
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { nativeDriver } from '../../../../platform/native_driver';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb } from '../../../../utils/extension/color_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import type { BoardLife } from '../../common/board_life';
-import { betOn, PressFade, StakePill } from '../../common/board_parts';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { clockText, countPhase, roundOdds } from '../../common/cycles/issue_cycle';
-import { FilledStartModal } from '../../common/cycles/start_modal';
+import { MarqueeSwitcher } from '@/components/marquee/marquee_switcher';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { nativeDriver } from '@/platform/native_driver';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb } from '@/utils/extension/color_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import type { BoardLife } from '@/pages/game/common/board_life';
+import { betOn, PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { clockText, countPhase, roundOdds } from '@/pages/game/common/cycles/issue_cycle';
+import { FilledStartModal } from '@/pages/game/common/cycles/start_modal';
 import {
   IssueCountDown,
   useIssueCycle,
   type IssueCycleRow,
-} from '../../common/cycles/use_issue_cycle';
-import { petList } from '../data/data';
-import type { Pet } from '../data/pet';
+} from '@/pages/game/common/cycles/use_issue_cycle';
+import { petList } from '@/pages/game/mls/data/data';
+import type { Pet } from '@/pages/game/mls/data/pet';
 import { GameMlsResult } from './game_mls_result';
 import { petOfDraw, trackOffsets } from './track';
 

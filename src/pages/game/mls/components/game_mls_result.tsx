@@ -3,14 +3,14 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { NamePlate } from '../../common/board_parts';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { amountText } from '../../common/result_parts';
-import { petMap } from '../data/data';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { NamePlate } from '@/pages/game/common/board_parts';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { amountText } from '@/pages/game/common/result_parts';
+import { petMap } from '@/pages/game/mls/data/data';
 import { multiplierOfDraw, petOfDraw } from './track';
 
 const sp = (n: number): number => ScreenUtil.sp(n);

@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One pet of the race; its param is a bet's "content" and the part of a draw before "-". */
 export class Pet extends jsonRecord({

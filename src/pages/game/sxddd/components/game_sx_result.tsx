@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { SeveralResult, type SeveralResultConfig } from '../../common/several_result';
-import { sxMap } from '../data/data';
+import { SeveralResult, type SeveralResultConfig } from '@/pages/game/common/several_result';
+import { sxMap } from '@/pages/game/sxddd/data/data';
 import { SX_PLATE } from './sx_plate';
 
 const CONFIG: SeveralResultConfig = {

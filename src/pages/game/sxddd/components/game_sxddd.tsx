@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { SignBoard, type SignBoardConfig } from '../../common/sign_board';
-import { chunkSxList } from '../data/data';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { SignBoard, type SignBoardConfig } from '@/pages/game/common/sign_board';
+import { chunkSxList } from '@/pages/game/sxddd/data/data';
 import { GameSxResult } from './game_sx_result';
 import { SX_PLATE } from './sx_plate';
 

@@ -1,5 +1,5 @@
-import { roundOdds } from '../../common/cycles/issue_cycle';
-import type { SignPlate } from '../../common/sign_board';
+import { roundOdds } from '@/pages/game/common/cycles/issue_cycle';
+import type { SignPlate } from '@/pages/game/common/sign_board';
 
 /** The zodiac plates: red from top to bottom, odds rounded to whole numbers. */
 export const SX_PLATE: SignPlate = {

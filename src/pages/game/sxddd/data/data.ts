@@ -1,4 +1,4 @@
-import { ListUtil } from '../../../../utils/tool/list_util';
+import { ListUtil } from '@/utils/tool/list_util';
 import { Sx } from './sx';
 
 const PAGES = 'asset/images/pages/';

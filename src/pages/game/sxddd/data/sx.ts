@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One zodiac animal; its param is a bet's "content" and one of a draw's "nums". */
 export class Sx extends jsonRecord({

@@ -3,22 +3,25 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { Controllers } from '../../../../controller/registry';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { argb, white } from '../../../../utils/extension/color_ex';
-import { DoubleEx } from '../../../../utils/extension/double_ex';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { showAnnouncement } from '../../common/components/announcement';
-import { CountDownBar } from '../../common/components/count_down_bar';
-import { IssueCountDown } from '../../common/components/issue_count_down';
-import { StakePill } from '../../common/components/stake_pill';
-import { betOn, PressFade } from '../../common/board_parts';
-import { BwzController } from '../../common/controller/bwz_controller';
-import { useEarlyPollCycle, type EarlyPollCycle } from '../../common/cycles/use_early_poll_cycle';
-import { OutcomeColors } from '../../common/outcome_colors';
-import type { Beast } from '../data/beast';
-import { beastList, beastMap } from '../data/data';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { Controllers } from '@/controller/registry';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { argb, white } from '@/utils/extension/color_ex';
+import { DoubleEx } from '@/utils/extension/double_ex';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { showAnnouncement } from '@/pages/game/common/components/announcement';
+import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
+import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
+import { StakePill } from '@/pages/game/common/components/stake_pill';
+import { betOn, PressFade } from '@/pages/game/common/board_parts';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import {
+  useEarlyPollCycle,
+  type EarlyPollCycle,
+} from '@/pages/game/common/cycles/use_early_poll_cycle';
+import { OutcomeColors } from '@/pages/game/common/outcome_colors';
+import type { Beast } from '@/pages/game/xhm/data/beast';
+import { beastList, beastMap } from '@/pages/game/xhm/data/data';
 import { showXhmResult } from './game_xhm_result';
 import { useWalker, type Walker } from './walker';
 

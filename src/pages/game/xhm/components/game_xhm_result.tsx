@@ -1,5 +1,5 @@
-import { bResultDialog } from '../../common/components/b_result_dialog';
-import { beastMap } from '../data/data';
+import { bResultDialog } from '@/pages/game/common/components/b_result_dialog';
+import { beastMap } from '@/pages/game/xhm/data/data';
 
 const BROWN = '#836055';
 

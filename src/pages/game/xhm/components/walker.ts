@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { nativeDriver } from '../../../../platform/native_driver';
+import { nativeDriver } from '@/platform/native_driver';
 
 const WALK_MS = 10000;
 const STAND_MS = 3000;

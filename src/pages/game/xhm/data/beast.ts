@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One outcome of the red-hood room: a beast, its place and the walker's road to it. */
 export class Beast extends jsonRecord({

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TextEx } from '../../../../components/text_ex/text_ex';
-import { ScreenUtil } from '../../../../utils/app_setup/screen_util';
-import { AssetUtil } from '../../../../utils/tool/asset_util';
-import { SignBoard, type SignBoardConfig } from '../../common/sign_board';
-import { chunkXzList } from '../data/data';
+import { TextEx } from '@/components/text_ex/text_ex';
+import { ScreenUtil } from '@/utils/app_setup/screen_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
+import { SignBoard, type SignBoardConfig } from '@/pages/game/common/sign_board';
+import { chunkXzList } from '@/pages/game/xz/data/data';
 import { GameXzResult } from './game_xz_result';
 import { XZ_PLATE } from './xz_plate';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { SeveralResult, type SeveralResultConfig } from '../../common/several_result';
-import { xzMap } from '../data/data';
+import { SeveralResult, type SeveralResultConfig } from '@/pages/game/common/several_result';
+import { xzMap } from '@/pages/game/xz/data/data';
 import { XZ_PLATE } from './xz_plate';
 
 const CONFIG: SeveralResultConfig = {

@@ -1,5 +1,5 @@
-import { DoubleEx } from '../../../../utils/extension/double_ex';
-import type { SignPlate } from '../../common/sign_board';
+import { DoubleEx } from '@/utils/extension/double_ex';
+import type { SignPlate } from '@/pages/game/common/sign_board';
 
 /** The star-sign plates: violet from left to right, odds as formatted. */
 export const XZ_PLATE: SignPlate = {

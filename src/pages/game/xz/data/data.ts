@@ -1,4 +1,4 @@
-import { ListUtil } from '../../../../utils/tool/list_util';
+import { ListUtil } from '@/utils/tool/list_util';
 import { Xz } from './xz';
 
 const PAGES = 'asset/images/pages/';

@@ -1,4 +1,4 @@
-import { jsonRecord, Kinds } from '../../../../models/json_record';
+import { jsonRecord, Kinds } from '@/models/json_record';
 
 /** One star sign; its param is a bet's "content" and one of a draw's "nums". */
 export class Xz extends jsonRecord({

@@ -1,5 +1,5 @@
-import { bResultDialog } from '../../common/components/b_result_dialog';
-import { armsMap } from '../data/data';
+import { bResultDialog } from '@/pages/game/common/components/b_result_dialog';
+import { armsMap } from '@/pages/game/zc/data/data';
 
 /** The siege's outcome for the player, in its gradient box, for 5 s. */
 export const { Dialog: GameZcResult, show: showZcResult } = bResultDialog({

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { IndexModel } from '../../../../../models/index_model';
-import { UserinfoModel } from '../../../../../models/userinfo_model';
-import { OverlayHost, overlayStore } from '../../../../../utils/tool/overlay';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { IndexModel } from '@/models/index_model';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { OverlayHost, overlayStore } from '@/utils/tool/overlay';
 import { InfoBar } from '../info_bar';
 
 const mockPush = jest.fn();
-jest.mock('../../../../../routes/navigator', () => {
-  const actual = jest.requireActual<typeof import('../../../../../routes/navigator')>(
-    '../../../../../routes/navigator',
-  );
+jest.mock('@/routes/navigator', () => {
+  const actual = jest.requireActual<typeof import('@/routes/navigator')>('@/routes/navigator');
   return { ...actual, Nav: { ...actual.Nav, push: (...args: unknown[]) => mockPush(...args) } };
 });
 

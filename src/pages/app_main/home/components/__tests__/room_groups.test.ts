@@ -1,4 +1,4 @@
-import { IndexModel } from '../../../../../models/index_model';
+import { IndexModel } from '@/models/index_model';
 import { groupRooms } from '../room_groups';
 
 const index = (json: object) => IndexModel.fromJson(json) as IndexModel;

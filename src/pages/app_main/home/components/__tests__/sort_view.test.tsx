@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { IndexModel } from '../../../../../models/index_model';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { IndexModel } from '@/models/index_model';
 import { SortView, stripOffset } from '../sort_view';
 
 const mockEnter = jest.fn();
 const mockInfo = jest.fn();
-jest.mock('../../../../game/game', () => ({
+jest.mock('@/pages/game/game', () => ({
   Game: { enter: (...args: unknown[]) => mockEnter(...args) },
 }));
-jest.mock('../../../../../utils/tool/tips', () => ({
+jest.mock('@/utils/tool/tips', () => ({
   Tips: { info: (...args: unknown[]) => mockInfo(...args) },
 }));
 

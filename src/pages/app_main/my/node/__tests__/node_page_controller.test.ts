@@ -1,11 +1,11 @@
-import { AppConfig } from '../../../../../config/app_config';
-import { NodeModel } from '../../../../../models/node_model';
-import { SpUtil } from '../../../../../utils/tool/sp_util';
-import { StorageUtil } from '../../../../../utils/tool/storage_util';
-import { Tips } from '../../../../../utils/tool/tips';
+import { AppConfig } from '@/config/app_config';
+import { NodeModel } from '@/models/node_model';
+import { SpUtil } from '@/utils/tool/sp_util';
+import { StorageUtil } from '@/utils/tool/storage_util';
+import { Tips } from '@/utils/tool/tips';
 import { NodePageController } from '../node_page_controller';
 
-jest.mock('../../../../../utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
+jest.mock('@/utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));
 
 const code = (text: string): string => Buffer.from(text, 'utf8').toString('base64');
 const toasts = (): string[] => (Tips.info as jest.Mock).mock.calls.map(([m]: [string]) => m);

@@ -1,9 +1,9 @@
-import { PersonReportModel } from '../../../../../models/apis/person_report_model';
-import { Http } from '../../../../../utils/http/http';
-import type { HttpCallback } from '../../../../../utils/http/http_callback';
+import { PersonReportModel } from '@/models/apis/person_report_model';
+import { Http } from '@/utils/http/http';
+import type { HttpCallback } from '@/utils/http/http_callback';
 import { ReportController } from '../report_controller';
 
-jest.mock('../../../../../utils/http/http', () => ({ Http: { postEx: jest.fn() } }));
+jest.mock('@/utils/http/http', () => ({ Http: { postEx: jest.fn() } }));
 
 /** The server answers each request with the report it is given, or fails (answers nothing). */
 function answer(data: Record<string, unknown> | undefined): void {

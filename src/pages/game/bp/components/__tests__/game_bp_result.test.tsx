@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryRateItemModel } from '../../../../../models/apis/lottery_rate_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { BwzController } from '../../../common/controller/bwz_controller';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { GameBpResult } from '../game_bp_result';
 
 function show(nums: string, hit: number, odds?: number) {

@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showAnimationDialog } from '../../../../../components/animation_dialog/animation_dialog';
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { RoomItemModel } from '../../../../../models/index_model';
-import { BwzController } from '../../../common/controller/bwz_controller';
+import { showAnimationDialog } from '@/components/animation_dialog/animation_dialog';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { RoomItemModel } from '@/models/index_model';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { GameBwz, issueText, oddsText, pictureSet, statusText } from '../game_bwz';
 
 // Script-driven animations, so the fake clock runs the reveal.
-jest.mock('../../../../../platform/native_driver', () => ({ nativeDriver: false }));
-jest.mock('../../../../../components/animation_dialog/animation_dialog', () => ({
+jest.mock('@/platform/native_driver', () => ({ nativeDriver: false }));
+jest.mock('@/components/animation_dialog/animation_dialog', () => ({
   showAnimationDialog: jest.fn(() => Promise.resolve(undefined)),
 }));
 

@@ -1,18 +1,18 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryHistoryItemModel } from '../../../../../models/apis/lottery_history_item_model';
-import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
-import { LotteryRateItemModel } from '../../../../../models/apis/lottery_rate_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { RoomItemModel } from '../../../../../models/index_model';
-import { BwzController } from '../../../common/controller/bwz_controller';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { RoomItemModel } from '@/models/index_model';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { GameBwzQuestion, dropPeriod } from '../game_bwz_question';
 import { GameBwzResult, hitAmountText } from '../game_bwz_result';
-import { settlementPill } from '../../../common/views/user_order_item';
-import { KG } from '../../kg';
+import { settlementPill } from '@/pages/game/common/views/user_order_item';
+import { KG } from '@/pages/game/bwz/kg';
 
 const kg = new KG();
 const UserOrderItem = ({ order }: { order: LotteryOrderItemModel }) => kg.userOrderItem(order);

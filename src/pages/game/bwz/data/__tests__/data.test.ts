@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { Animal, Weapon } from '../animal';
 import { animalList, animalMap } from '../data';
 

@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { placeList, placeMap } from '../data';
 import { Place } from '../place';
 

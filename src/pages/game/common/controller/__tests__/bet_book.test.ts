@@ -1,4 +1,4 @@
-import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { BetBook } from '../bet_book';
 
 const bet = (content: string, money: number, issue?: number) =>

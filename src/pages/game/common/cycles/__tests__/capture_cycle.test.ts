@@ -1,4 +1,4 @@
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { CAPTURE_MAX_WAITS, captureAsking, captureStep, type CaptureState } from '../capture_cycle';
 
 /** An answer of "/lottery/time": issue, seconds left, and the issue before it. */

@@ -1,10 +1,10 @@
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { BoardLife } from '../../board_life';
-import { HighlightRun } from '../../components/highlight_run';
-import { BwzController } from '../../controller/bwz_controller';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { BoardLife } from '@/pages/game/common/board_life';
+import { HighlightRun } from '@/pages/game/common/components/highlight_run';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { CaptureCycle } from '../use_capture_cycle';
 import { EarlyPollCycle } from '../use_early_poll_cycle';
 

@@ -1,4 +1,4 @@
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import {
   clockText,
   countPhase,

@@ -1,16 +1,16 @@
 import * as fc from 'fast-check';
 
-import { Api } from '../../../../../config/api';
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import type { JsonObject } from '../../../../../models/json_record';
-import { Http } from '../../../../../utils/http/http';
-import type { HttpCallback } from '../../../../../utils/http/http_callback';
-import { BoardLife } from '../../board_life';
-import { betOn } from '../../board_parts';
-import { HighlightRun } from '../../components/highlight_run';
-import { BwzController } from '../../controller/bwz_controller';
+import { Api } from '@/config/api';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import type { JsonObject } from '@/models/json_record';
+import { Http } from '@/utils/http/http';
+import type { HttpCallback } from '@/utils/http/http_callback';
+import { BoardLife } from '@/pages/game/common/board_life';
+import { betOn } from '@/pages/game/common/board_parts';
+import { HighlightRun } from '@/pages/game/common/components/highlight_run';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { issueCycleStep, type IssueCycleState } from '../issue_cycle';
 import { secondsLeft } from '../issue_time';
 import { settleDraw } from '../reveal';
@@ -22,8 +22,8 @@ import { EarlyPollCycle } from '../use_early_poll_cycle';
 // issue's draw and the player's accepted bets of that issue do not give, with the amount they
 // give; no issue is judged twice; after a reload the board shows the server's unsettled bets.
 
-jest.mock('../../../../../utils/tool/log_util', () => ({ LogUtil: { d: jest.fn() } }));
-jest.mock('../../../../../utils/tool/tips', () => ({
+jest.mock('@/utils/tool/log_util', () => ({ LogUtil: { d: jest.fn() } }));
+jest.mock('@/utils/tool/tips', () => ({
   Tips: { info: jest.fn(), showProcessDialog: jest.fn(), closeProgressDialog: jest.fn() },
 }));
 

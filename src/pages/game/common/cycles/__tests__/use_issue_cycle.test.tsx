@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { showAnimationDialog } from '../../../../../components/animation_dialog/animation_dialog';
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { BwzController } from '../../controller/bwz_controller';
+import { showAnimationDialog } from '@/components/animation_dialog/animation_dialog';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useIssueCycle, type IssueCycleRow } from '../use_issue_cycle';
 
 let mockFocused = true;
@@ -14,7 +14,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
 }));
-jest.mock('../../../../../components/animation_dialog/animation_dialog', () => ({
+jest.mock('@/components/animation_dialog/animation_dialog', () => ({
   showAnimationDialog: jest.fn(() => Promise.resolve(undefined)),
 }));
 const dialogs = jest.mocked(showAnimationDialog);

@@ -1,5 +1,5 @@
-import { LotteryHistoryItemModel } from '../../../../../models/apis/lottery_history_item_model';
-import { LotteryRateItemModel } from '../../../../../models/apis/lottery_rate_item_model';
+import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
 import {
   ascendingMultipliers,
   drawTimesBy,

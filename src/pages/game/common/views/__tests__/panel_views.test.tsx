@@ -3,11 +3,11 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryHistoryItemModel } from '../../../../../models/apis/lottery_history_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { BwzController } from '../../controller/bwz_controller';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { TabShown, useAutoScroll } from '../auto_scroll';
 import { HistorySimpleList, sixteenOrTwenty, type GridLook } from '../history_simple_list';
 

@@ -1,5 +1,5 @@
-import { OutcomeColors } from '../../../common/outcome_colors';
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { OutcomeColors } from '@/pages/game/common/outcome_colors';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { monsterList, monsterMap } from '../data';
 import { Monster } from '../monster';
 

@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { instrumentList, instrumentMap } from '../data';
 import { Instrument } from '../instrument';
 

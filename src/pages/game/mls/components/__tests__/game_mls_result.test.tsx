@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { GlobalController } from '../../../../../controller/global_controller';
-import { Controllers } from '../../../../../controller/registry';
-import { LotteryOrderItemModel } from '../../../../../models/apis/lottery_order_item_model';
-import { LotteryTimeModel } from '../../../../../models/apis/lottery_time_model';
-import { BwzController } from '../../../common/controller/bwz_controller';
+import { GlobalController } from '@/controller/global_controller';
+import { Controllers } from '@/controller/registry';
+import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { GameMlsResult } from '../game_mls_result';
 import { petOfDraw } from '../track';
 

@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { colorMap, petList, petMap } from '../data';
 
 describe('the pet-race tables', () => {

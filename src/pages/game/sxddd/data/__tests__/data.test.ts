@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { chunkSxList, sxList, sxMap } from '../data';
 
 describe('the zodiac table', () => {

@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { Beast } from '../beast';
 import { beastList, beastMap } from '../data';
 

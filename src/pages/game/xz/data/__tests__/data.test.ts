@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { chunkXzList, xzList, xzMap } from '../data';
 
 describe('the star-sign table', () => {

@@ -1,4 +1,4 @@
-import { AssetUtil } from '../../../../../utils/tool/asset_util';
+import { AssetUtil } from '@/utils/tool/asset_util';
 import { Arms } from '../arms';
 import { armsList, armsMap } from '../data';
 
