@@ -13,4 +13,7 @@ module.exports = {
   // The HTML renderer's development profiler warns of re-renders whenever performance.now() is
   // below 60 ms, which a faked clock always is; the real one keeps its warnings meaningful.
   fakeTimers: { doNotFake: ['performance'] },
+  // A file's first case also loads its modules, which on a loaded machine alone can pass the
+  // default 5 s.
+  testTimeout: 15_000,
 };

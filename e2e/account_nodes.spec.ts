@@ -45,6 +45,8 @@ test.describe('the node list fetched at start', () => {
       { title: '节点乙', host: E2E_SECOND_ORIGIN },
     ]);
     await openPaused(page, clocks);
+    // The node-list refresh starts once the splash's first frame is drawn.
+    await clocks.runFor(100);
     await expect(toast(page)).toHaveText('节点数据错误');
     await passAdvert(clocks);
     await logInThroughTheScreen(page, clocks);
@@ -90,7 +92,9 @@ test.describe('a "kavre" link', () => {
     devServer,
   }) => {
     await openPaused(page, clocks, deepLink(`net;replace;备用;${E2E_SECOND_ORIGIN}`));
-    // The start's own node refresh has ended before the user answers.
+    // The start's own node refresh (begun once the first frame is drawn) has ended before the
+    // user answers.
+    await clocks.runFor(100);
     await expect
       .poll(async () => (await devServer.requests({ path: '/nodes.json' })).length)
       .toBe(1);

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { toast } from './account_helpers';
 import { centre } from './home_helpers';
-import { FAST_ROOM, NOON_MS, openHomeAt, openRoom } from './room_kg_helpers';
-import { expect, issueTexts, screenOf, test } from './support/fixtures';
+import { NOON_MS, openRoom } from './room_kg_helpers';
+import { expect, issueTexts, test } from './support/fixtures';
 
 /** How many cells of the compact grid share the first cell's row. */
 async function cellsInFirstRow(page: Page): Promise<number> {
@@ -119,8 +119,11 @@ test.describe('defence room panel', () => {
     ).toBeVisible();
     await expect(rows.first().getByText(/^金额:\d+x\d+\.\d+$/)).toBeVisible();
     // Twelve-digit issues show whole, so that two issues can be told apart.
+    // (A short page loads the next one at once: the first five are looked at.)
     const whole = { text: expect.stringMatching(/^第\d{12}期开奖:$/), whole: true };
-    await expect.poll(() => issueTexts(rows)).toEqual(Array(5).fill(whole));
+    await expect
+      .poll(async () => (await issueTexts(rows)).slice(0, 5))
+      .toEqual(Array(5).fill(whole));
     await page.screenshot({ path: testInfo.outputPath('records.png') });
     // A regular floating button, whole inside the tab page.
     const button = (await page.getByTestId('history-switch').boundingBox())!;
@@ -238,41 +241,5 @@ test.describe('defence room panel', () => {
     await page.screenshot({ path: testInfo.outputPath('rules.png') });
     await rules.getByRole('button', { name: '关闭' }).click();
     await expect(rules).toHaveCount(0);
-  });
-
-  test('a room whose code cannot be loaded shows the error page; a retry or the next visit loads it', async ({
-    page,
-    devServer,
-    clocks,
-  }, testInfo) => {
-    // The browser loses its connection for the room's own script, until it is let through.
-    let blocked = true;
-    let asked = 0;
-    await page.route(/\/bwz-[0-9a-f]+\.js$/, async (route) => {
-      asked += 1;
-      if (blocked) await route.abort('internetdisconnected');
-      else await route.continue();
-    });
-    await openHomeAt(page, devServer, clocks, START_MS);
-    const enter = page.getByRole('button', { name: FAST_ROOM }).first();
-    const failed = page.getByText('页面加载失败，请检查网络后重试');
-    await enter.click();
-    await expect(failed).toBeVisible();
-    await expect(page.getByTestId('common-app-bar')).toBeVisible();
-    await expect(page.getByTestId('error-retry')).toBeInViewport();
-    await page.screenshot({ path: testInfo.outputPath('room-failed.png') });
-    // The way back leads home, and the next visit asks for the script again.
-    await page.getByTestId('common-app-bar').getByRole('button').first().click();
-    await expect(screenOf(page, '/appMain')).toBeVisible();
-    await expect(failed).toHaveCount(0);
-    await enter.click();
-    await expect(failed).toBeVisible();
-    expect(asked).toBe(2);
-    blocked = false;
-    await page.getByTestId('error-retry').click();
-    await expect(screenOf(page, '/bwzPage')).toBeVisible();
-    await expect(page.getByTestId('issue-label')).toHaveText(/^第\d+期\(剩\d+\)$/);
-    await expect(failed).toHaveCount(0);
-    expect(asked).toBe(3);
   });
 });

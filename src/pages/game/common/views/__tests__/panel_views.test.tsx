@@ -99,7 +99,12 @@ describe('the compact grid', () => {
     textColor: '#fff',
   });
 
-  afterEach(() => Controllers.delete(BwzController));
+  // The live cell's count-down ticks on the real clock: the grid goes before a tick can land
+  // outside the test.
+  afterEach(() => {
+    screen.unmount();
+    Controllers.delete(BwzController);
+  });
 
   it('works the cells out once per history and builds only the rows near the end', async () => {
     const controller = roomWith(2000);
