@@ -1,4 +1,4 @@
-import { create, isAxiosError, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 
 import { Settings } from '@/config/settings';
 import { isJsonObject, type JsonObject } from '@/models/json_record';
@@ -7,8 +7,8 @@ import { StringEx } from '@/utils/extension/string_ex';
 import { LogUtil } from '@/utils/tool/log_util';
 import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';
-import { ApiInterceptor } from './api_interceptor';
 import type { HttpCallback, HttpResult } from './http_callback';
+import type { Transport } from './http_client';
 import { HttpError, HttpFailureKind } from './http_error';
 
 /** Options of `Http.postEx`. */
@@ -100,21 +100,20 @@ export class Http {
     return Http.instance;
   }
 
-  readonly _client: AxiosInstance;
+  // axios stays out of the app's first script: the first request loads it, later ones find it.
+  private transport: Transport | undefined;
+  private loading: Promise<Transport> | undefined;
 
-  private constructor() {
-    this._client = create({
-      baseURL: '',
-      // The answer arrives as text; the interceptor decodes answers of a JSON content type.
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-    });
-    // A synchronous interceptor lets axios send the request within the call itself, before the
-    // renders that the caller's state changes have queued.
-    this._client.interceptors.request.use(ApiInterceptor.onRequest, undefined, {
-      synchronous: true,
-    });
-    this._client.interceptors.response.use(ApiInterceptor.onResponse, ApiInterceptor.onError);
+  private loadTransport(): Promise<Transport> {
+    this.loading ??= import('./http_client').then(
+      ({ createTransport }) => (this.transport = createTransport()),
+      (e: unknown) => {
+        // A failed load is tried again by the next request.
+        this.loading = undefined;
+        throw e;
+      },
+    );
+    return this.loading;
   }
 
   /** Resolves to what the success handler returned; undefined after any failure. */
@@ -163,10 +162,11 @@ export class Http {
         overlayOpen = true;
       }
 
+      const transport = this.transport ?? (await this.loadTransport());
       const deadline = new Deadline();
       let response: AxiosResponse;
       try {
-        response = await this._client.request({
+        response = await transport.client.request({
           url,
           method,
           // axios drops Content-Type when there is no data at all; every request carries it.
@@ -176,7 +176,7 @@ export class Http {
           onDownloadProgress: deadline.received,
         });
       } catch (e) {
-        if (!isAxiosError(e)) throw e;
+        if (!transport.isAxiosError(e)) throw e;
         closeOverlay();
         LogUtil.d(`数据未成功#1:${describe(e)}\n${trace(e)}`);
         this.fail(HttpError.fromAxiosError(e, deadline.expired), e.response?.data, callback);
@@ -187,7 +187,7 @@ export class Http {
 
       closeOverlay();
       if (response.status === 200) {
-        return this.succeed(callback, response.data, ApiInterceptor.envelopeCode(response));
+        return this.succeed(callback, response.data, transport.envelopeCode(response));
       }
       const body: unknown = response.data;
       const msg = isJsonObject(body) && typeof body.msg === 'string' ? body.msg : undefined;

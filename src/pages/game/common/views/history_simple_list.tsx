@@ -1,18 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, StyleSheet, View, type DimensionValue } from 'react-native';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { CountDown, CountDownDuration } from '@/components/count_down/count_down';
 import { TextEx } from '@/components/text_ex/text_ex';
 import { GameColors } from '@/constants/game_colors';
 import { Controllers } from '@/controller/registry';
-import { nativeDriver } from '@/platform/native_driver';
+import { Blink } from '@/platform/blink';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useAutoScroll } from './auto_scroll';
 import { OutcomeBadge, type BadgeLook } from './outcome_badge';
 
-const BLINK_MS = 500;
 /** Free space around a cell that fills its column, and the live cell's inner margin. */
 const GAP = 2;
 /** Rows kept built: the viewport and one viewport either side. */
@@ -69,22 +68,6 @@ const LiveCell = observer(function LiveCell({
   look: GridLook;
 }): ReactNode {
   const controller = Controllers.find(BwzController);
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const blink = Animated.loop(
-      Animated.timing(opacity, {
-        toValue: 0.2,
-        duration: BLINK_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-        // An endless loop is no interaction: it would hold back every task waiting for one,
-        // such as a list drawing its newly loaded rows.
-        isInteraction: false,
-      }),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
   const time = controller.timeModel;
   const duration = new CountDownDuration(
     (time.endTime ?? 0) - (time.nowTime ?? 0),
@@ -108,15 +91,15 @@ const LiveCell = observer(function LiveCell({
   const box = [styles.centre, { width, height, borderRadius: radius }];
   if (look.square !== true) {
     return (
-      <Animated.View testID="history-live-cell" style={[box, styles.liveFill, { opacity }]}>
+      <Blink testID="history-live-cell" style={[box, styles.liveFill]}>
         {count}
-      </Animated.View>
+      </Blink>
     );
   }
   // Only the colour blinks; the count stays readable above it.
   return (
     <View testID="history-live-cell" style={[box, { padding: sp(GAP) }]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.liveFill, { opacity }]} />
+      <Blink style={[StyleSheet.absoluteFill, styles.liveFill]} />
       {count}
     </View>
   );
