@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -167,8 +167,14 @@ export function RefreshList<T>({
   const [loading, setLoading] = useState(false);
   // The end came into view while a refresh ran: the load waits for the refresh instead.
   const [endMissed, setEndMissed] = useState(false);
-  // Two reports of the end in one event must start one load, before the state shows it.
+  // Two reports of the end in one event must start one load, before the state shows it. A load
+  // counts as running until the render that follows it, which brings the owner's `noMore`: an end
+  // reported between the page's arrival and that render must not ask for one page more.
   const running = useRef(false);
+  const [settled, setSettled] = useState(0);
+  useLayoutEffect(() => {
+    running.current = false;
+  }, [settled]);
   const load = (): void => {
     if (onLoad === undefined || noMore || running.current) return;
     if (refreshing) {
@@ -180,13 +186,13 @@ export function RefreshList<T>({
     setPullUp(null);
     setLoading(true);
     void onLoad().finally(() => {
-      running.current = false;
+      setSettled((n) => n + 1);
       setLoading(false);
       setLoaded(true);
     });
   };
   const loadRef = useRef(load);
-  useEffect(() => {
+  useLayoutEffect(() => {
     loadRef.current = load;
   });
   useEffect(() => {
