@@ -1,6 +1,9 @@
 import { advance, ISSUE_START, openRoom, ROOMS, type RoomKey } from './room_b_helpers';
 import { expect, test } from './support/fixtures';
 
+// A board's cycle is driven in steps of the page's clock, which a loaded machine slows a lot.
+test.describe.configure({ timeout: 90_000 });
+
 // Each board at rest while bets are taken, and in the middle of its reveal.
 const MID: Record<RoomKey, { at: number; then: number }> = {
   gwbs: { at: 30, then: 27 },

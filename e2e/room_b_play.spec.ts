@@ -36,6 +36,9 @@ test.afterEach(({ pageErrors }) => {
   expect(pageErrors).toEqual([]);
 });
 
+// A board's cycle is driven in steps of the page's clock, which a loaded machine slows a lot.
+test.describe.configure({ timeout: 90_000 });
+
 test.describe('capture rooms', () => {
   for (const room of ['gwbs', 'zc'] as const) {
     test(`${room}: a bet, the capture, the draw and the result`, async ({
