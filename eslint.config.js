@@ -15,6 +15,14 @@ const ROOMS = fs
   .readdirSync(path.join(__dirname, GAME), { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && !['common', '__tests__'].includes(entry.name))
   .map((entry) => `${GAME}/${entry.name}`);
+// Below the rooms: every folder of src/ but the pages and the route table, and every page but the
+// games. They reach a room only through the game-code table.
+const folders = (dir, skip) =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !skip.includes(entry.name))
+    .map((entry) => `${dir}/${entry.name}`);
+const BELOW_ROOMS = [...folders('./src', ['pages', 'routes']), ...folders('./src/pages', ['game'])];
 const roomZones = [
   {
     target: `${GAME}/common`,
@@ -22,6 +30,11 @@ const roomZones = [
     except: ['./common'],
     message:
       'The room frame imports no room and no table of rooms; the room page hands its views down.',
+  },
+  {
+    target: BELOW_ROOMS,
+    from: ROOMS,
+    message: 'Screens and lower layers reach a room only through the game-code table.',
   },
   ...ROOMS.map((room) => ({
     target: room,

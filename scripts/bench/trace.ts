@@ -76,7 +76,8 @@ const KINDS: Record<string, string> = {
 const WARM_UP_MS = 1500;
 
 function summarize(all: readonly TraceEvent[], seconds: number): void {
-  const first = Math.min(...all.filter((e) => e.ts > 0).map((e) => e.ts));
+  // A long trace holds too many events to spread into one call.
+  const first = all.reduce((least, e) => (e.ts > 0 && e.ts < least ? e.ts : least), Infinity);
   const cutoff = first + WARM_UP_MS * 1000;
   const events = all.filter((e) => e.ts >= cutoff || e.ph === 'M');
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');

@@ -2,6 +2,7 @@ import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
 import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { RoomItemModel } from '@/models/index_model';
+import { RouteConfig } from '@/routes/route_config';
 import { Game } from '../game';
 import { GameBaseWidget } from '../common/game_base_widget';
 import { gameTable, getGameWidget } from '../game_table';
@@ -54,6 +55,11 @@ beforeEach(() => {
 describe('the game-code table', () => {
   it('knows exactly the ten codes, in order', () => {
     expect([...gameTable].map(([code, e]) => [code, e.route, e.widget])).toEqual(TABLE);
+  });
+
+  it('opens every room on a screen of the route table', () => {
+    const routes = RouteConfig.getPages().map((page) => page.name);
+    expect([...gameTable.values()].filter((e) => !routes.includes(e.route))).toEqual([]);
   });
 
   it.each(TABLE)('%s and its assorts give the %s views', (code, _route, Widget) => {
