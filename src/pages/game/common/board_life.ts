@@ -43,6 +43,11 @@ export class BoardLife {
     return this.canShowDialog() ? answer : undefined;
   }
 
+  /** Resolves true once the room is in front (at once if it is), false if the board goes first. */
+  inFront(): Promise<boolean> {
+    return this.canShowDialog() ? Promise.resolve(true) : this.front();
+  }
+
   private front(): Promise<boolean> {
     if (!this.alive) return Promise.resolve(false);
     return new Promise((resolve) => {

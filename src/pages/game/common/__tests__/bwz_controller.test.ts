@@ -143,6 +143,22 @@ describe('the room requests against the development server', () => {
     expect(c.orderMap.get('4')?.money).toBe(90);
   });
 
+  it("judges a tap of an issue's last second that the server took for it by that issue's draw", async () => {
+    g.currentRoom = new RoomItemModel({ id: 8, assort: 'KSGW:GW', name: '怪物抓捕' });
+    await srv.control('/clock', { nowMs: NOON_MS + 59_000 });
+    await srv.control('/draw', { assort: 'KSGW:GW', nums: '3' });
+    const c = Controllers.put(new BwzController());
+    const open = await c.getLotteryTime();
+    c.openIssue(open);
+    expect(await c.setLotteryOrder([bet('3', 20)])).toBe(true);
+    await srv.control('/clock', { advanceMs: 5000 });
+    const before = (await orderRequests()).length;
+    const judgement = await c.judgeDraw(open.issue ?? 0, '3');
+    expect(judgement).toMatchObject({ hadBets: true, isHit: true, hitMoney: 20 });
+    // The bets loaded after the draw told where the tap went.
+    expect((await orderRequests()).slice(before)).toEqual([{ room_id: '8', type: 'refresh' }]);
+  });
+
   it('says "您未投注过" and sends nothing when there is nothing to repeat', async () => {
     const c = new BwzController();
     await c.setLotteryOrderPre();

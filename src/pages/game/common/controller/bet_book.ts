@@ -235,6 +235,11 @@ export class BetBook {
     return judgement;
   }
 
+  /** `issue` holds stakes tapped at its very end that no reload has placed yet. */
+  hasUnsure(issue: number): boolean {
+    return this.unsure.has(issueSlot(issue));
+  }
+
   /** The draw of `issue` will not be known to the board: its bets are forgotten unjudged. */
   giveUp(issue: number): void {
     this.settled.add(issue);
@@ -243,13 +248,15 @@ export class BetBook {
 
   /**
    * The server's unsettled bets (a reload sent at `sent`) set the stake of each outcome they
-   * name, in the issue each names (the shown one when it names none, or when it names an issue
-   * after the held one once taps go there). An outcome they leave out keeps its stake: the
+   * name, in the issue each names (the issue a tap goes to now when it names none, or when it
+   * names an issue after the held one once taps go there: the server lists the bets of the issue
+   * it has open). An outcome they leave out keeps its stake: the
    * server leaves out bets it has settled, which the board still judges. Bets of an issue
    * already judged are not taken back. Bets sent after the reload are added again; those sent
    * before it and still under way are in the answer already.
    */
-  reload(orders: ReadonlyMap<string, LotteryOrderItemModel>, sent = this.seq): void {
+  reload(orders: ReadonlyMap<string, LotteryOrderItemModel>, sent = this.seq, past?: number): void {
+    if (past !== undefined) this.placeUnsure(past, orders, sent);
     const tap = this.tapSlot;
     const after = behind(tap);
     const fresh = new Map<Slot, Map<string, LotteryOrderItemModel>>();
@@ -290,5 +297,60 @@ export class BetBook {
         this.covered.add(ticket);
       }
     }
+  }
+
+  /**
+   * A reload sent once the draw of `past` was out lists the bets of a later issue. Of a stake
+   * tapped at the very end of `past`, what the server holds for the later issue beyond the
+   * board's own stakes there went to the later issue; the rest was taken for `past`.
+   */
+  private placeUnsure(
+    past: number,
+    orders: ReadonlyMap<string, LotteryOrderItemModel>,
+    sent: number,
+  ): void {
+    const slot = issueSlot(past);
+    const amounts = this.unsure.get(slot);
+    if (amounts === undefined) return;
+    this.unsure.delete(slot);
+    const bets = this.slots.get(slot);
+    for (const [key, money] of amounts) {
+      let held = 0;
+      for (const order of orders.values()) {
+        const named = recordIssue(order);
+        if (order.content === key && (named === undefined || named > past)) {
+          held += order.money ?? 0;
+        }
+      }
+      const moved = Math.min(money, Math.max(0, held - this.laterStake(past, key, sent)));
+      const entry = bets?.get(key);
+      if (entry === undefined || moved === 0) continue;
+      entry.money = (entry.money ?? 0) - moved;
+      if (entry.money <= 0) bets?.delete(key);
+    }
+  }
+
+  /** The board's stake on `key` in issues after `past` that a reload sent at `sent` holds. */
+  private laterStake(past: number, key: string, sent: number): number {
+    const later = (slot: Slot): boolean => {
+      const resolved = this.resolve(slot);
+      const issue = issueOf(resolved);
+      return issue === undefined ? (behind(resolved) ?? -1) >= past : issue > past;
+    };
+    const stakeOf = (orders: Iterable<LotteryOrderItemModel>): number => {
+      let stake = 0;
+      for (const order of orders) if (order.content === key) stake += order.money ?? 0;
+      return stake;
+    };
+    let stake = 0;
+    for (const [slot, bets] of this.slots) if (later(slot)) stake += stakeOf(bets.values());
+    // Merged after the reload left: not in its answer. Still under way but sent before: in it.
+    for (const { ticket, slot } of this.merged) {
+      if (ticket.seq > sent && later(slot)) stake -= stakeOf(ticket.orders);
+    }
+    for (const ticket of this.underWay) {
+      if (ticket.seq <= sent && later(ticket.slot)) stake += stakeOf(ticket.orders);
+    }
+    return stake;
   }
 }

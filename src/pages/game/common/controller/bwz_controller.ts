@@ -240,8 +240,12 @@ export class BwzController {
     this.historyLoaded = true;
   }
 
-  /** Reloads the player's bets of the open issue and the balance; a failure keeps the bets. */
-  async getLotteryOrder(): Promise<ReadonlyMap<string, LotteryOrderItemModel>> {
+  /**
+   * Reloads the player's bets of the open issue and the balance; a failure keeps the bets. Sent
+   * once the draw of `past` is out, it also tells where the stakes tapped at that issue's very
+   * end went.
+   */
+  async getLotteryOrder(past?: number): Promise<ReadonlyMap<string, LotteryOrderItemModel>> {
     const sent = this.book.reloadSent();
     const orders = await Http.postEx(
       Api.lotteryOrder,
@@ -255,12 +259,16 @@ export class BwzController {
       { process: true, data: { room_id: this.roomId, type: 'refresh' } },
     );
     // A failed load forgets no accepted bet: the next draw still judges them.
-    if (orders !== undefined) this.replaceOrders(orders, sent);
+    if (orders !== undefined) this.replaceOrders(orders, sent, past);
     return this.orderMap;
   }
 
-  private replaceOrders(orders: Map<string, LotteryOrderItemModel>, sent: number): void {
-    this.book.reload(orders, sent);
+  private replaceOrders(
+    orders: Map<string, LotteryOrderItemModel>,
+    sent: number,
+    past: number | undefined,
+  ): void {
+    this.book.reload(orders, sent, past);
     this.booked();
   }
 
@@ -361,6 +369,8 @@ export class BwzController {
         this.betWaiters.add(wake);
       });
     }
+    // A tap at the issue's very end may have gone to the next one: the server's bets tell.
+    if (this.book.hasUnsure(issue)) await this.getLotteryOrder(issue);
     return this.checkOrderDraw({ openNums: nums, issue });
   }
 

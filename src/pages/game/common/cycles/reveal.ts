@@ -15,7 +15,8 @@ const DIALOG_DELAY_MS = 200;
 /**
  * After a reveal: the bets of `issue` alone are judged against `nums`, once every bet request
  * that may hold some of them has been answered; the history is reloaded, and 200 ms later the
- * bets and balance are reloaded and the result shown. A draw judged before shows nothing.
+ * bets and balance are reloaded and the result shown, when the room is next in front if it is
+ * covered then. A draw judged before shows nothing.
  */
 export async function settleDraw(
   controller: BwzController,
@@ -35,6 +36,9 @@ export async function settleDraw(
   void controller.getLotteryHistory();
   life.later(DIALOG_DELAY_MS, () => {
     void controller.getLotteryOrder();
-    if (life.canShowDialog()) showResult(outcome);
+    // Covered meanwhile, the room shows the result once it is in front again.
+    void life.inFront().then((shown) => {
+      if (shown) showResult(outcome);
+    });
   });
 }

@@ -89,6 +89,34 @@ describe('the bet book', () => {
     expect(book.judge(8, '5')).toMatchObject({ isHit: true, hitMoney: 20 });
   });
 
+  it.each<[string, number, Record<string, number>, number]>([
+    ['holds none of it for the next issue: all of it was the ended one', 0, {}, 30],
+    ['holds it for the next issue: it went there', 0, { '3': 20 }, 10],
+    ['holds only the tap after the end for the next issue', 5, { '3': 5 }, 30],
+    ['holds the tap after the end and the last-second one there', 5, { '3': 25 }, 10],
+    ['holds part of it there', 0, { '3': 8 }, 22],
+  ])(
+    'places a last-second tap by the server bets loaded after the draw: the server %s',
+    (_, afterEnd, later, judged) => {
+      const book = new BetBook();
+      book.open(7);
+      tap(book, '3', 10);
+      book.answered(book.send([bet('3', 20)], true), true);
+      book.end();
+      if (afterEnd > 0) tap(book, '3', afterEnd);
+      const held = Object.entries(later).map(([key, money]): [string, LotteryOrderItemModel] => [
+        key,
+        bet(key, money, 8),
+      ]);
+      book.reload(new Map(held), undefined, 7);
+      expect(book.hasUnsure(7)).toBe(false);
+      expect(book.judge(7, '3')).toMatchObject({ isHit: true, hitMoney: judged });
+      book.open(8, 7);
+      const next = later['3'] ?? afterEnd;
+      expect(stakes(book)).toEqual(next > 0 ? { '3': next } : {});
+    },
+  );
+
   it('merges the copies that were sent, never the records they came from', () => {
     const book = new BetBook();
     book.open(7);

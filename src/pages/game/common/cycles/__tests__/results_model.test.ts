@@ -316,9 +316,12 @@ async function play(kind: Kind, s: Scenario): Promise<number> {
   // After a reload, once no bet is under way, the board shows every bet the server holds for
   // the issue it answered about, unless that issue's draw was public by then (its bets then
   // stay on the board until the board judges them).
-  jest.spyOn(proto, 'getLotteryOrder').mockImplementation(async function (this: BwzController) {
+  jest.spyOn(proto, 'getLotteryOrder').mockImplementation(async function (
+    this: BwzController,
+    past,
+  ) {
     const sent = server.now();
-    const orders = await getLotteryOrder.call(this);
+    const orders = await getLotteryOrder.call(this, past);
     const issue = server.issueAt(sent);
     if (server.betsUnderWay === 0 && shows(issue) && sent < server.publicAt(issue)) {
       const board = Object.fromEntries([...this.orderMap].map(([k, o]) => [k, o.money]));
