@@ -26,8 +26,8 @@ export interface IssueCycleContext {
 }
 
 export type IssueCycleAction =
-  /** Store the answer, an open issue. */
-  | { readonly kind: 'openIssue' }
+  /** Store the answer, an open issue (`awaiting`: the ended one whose draw it brings). */
+  | { readonly kind: 'openIssue'; readonly awaiting?: number }
   /** Store the answer, the drawn issue, whose draw the views go on showing. */
   | { readonly kind: 'storeDrawn' }
   | { readonly kind: 'reloadOdds' }
@@ -49,8 +49,8 @@ export interface IssueCycleStep {
  * One turn of the poll: the stored state and the answer of "/lottery/time" give the next state
  * and what the board does. A failed request answers a model with nothing set, which changes
  * nothing. The poll runs only after the stored issue's count-down has ended, so a draw of the
- * stored issue in the answer is that issue's draw even when the board never saw it awaited (the
- * room was covered meanwhile).
+ * stored issue, in the answer or in the "pre" of the next open issue, is that issue's draw even
+ * when the board never saw it awaited (the room was covered meanwhile).
  */
 export function issueCycleStep(
   state: IssueCycleState,
@@ -69,8 +69,14 @@ export function issueCycleStep(
     // The server's clock still gives the stored issue the seconds the count-down has just run
     // out: storing it again would give the count-down the same target, which never ends again.
     if (sameTarget(stored, answer)) return { state, actions: [], done: false };
-    // A held issue whose draw never showed is given up by the room controller as it opens.
-    const actions: IssueCycleAction[] = [{ kind: 'openIssue' }];
+    // The next issue's "pre" may tell the held issue's draw by its number: it is judged then.
+    // A held issue whose draw is not known is given up by the room controller as it opens.
+    const preNums = drawOf(answer.pre);
+    const held = heldOpen && answer.pre?.issue === stored.issue ? stored.issue : undefined;
+    const actions: IssueCycleAction[] =
+      held !== undefined && preNums !== undefined
+        ? [{ kind: 'openIssue', awaiting: held }, settle(held, preNums)]
+        : [{ kind: 'openIssue' }];
     if (rules.reloadOddsOnOpen === true) actions.push({ kind: 'reloadOdds' });
     return { state: { revealing: false }, actions, done: true };
   }

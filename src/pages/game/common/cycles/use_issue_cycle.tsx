@@ -64,7 +64,7 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
       const room = latest.current;
       switch (action.kind) {
         case 'openIssue':
-          controller.openIssue(answer);
+          controller.openIssue(answer, action.awaiting);
           return;
         case 'storeDrawn':
           controller.setTimeModel(answer);

@@ -78,13 +78,13 @@ describe('one turn of the issue poll', () => {
       true,
     ],
     [
-      'an open issue is stored whatever its "pre" tells: a held issue left undrawn is given up',
+      'an open issue whose "pre" tells the held issue\'s draw settles that one first',
       false,
       withPre(8, 7, '4'),
       open(7),
       {},
       false,
-      ['openIssue'],
+      ['openIssue:7', 'settle:7:4'],
       true,
     ],
     [
@@ -186,6 +186,7 @@ describe('one turn of the issue poll', () => {
     expect(
       step.actions.map((a) => {
         if (a.kind === 'settle') return `${a.kind}:${a.issue}:${a.openNums}`;
+        if (a.kind === 'openIssue' && a.awaiting !== undefined) return `${a.kind}:${a.awaiting}`;
         return a.kind;
       }),
     ).toEqual(actions);
