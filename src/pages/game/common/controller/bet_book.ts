@@ -235,6 +235,11 @@ export class BetBook {
     return judgement;
   }
 
+  /** The bets of `issue` have been judged or given up. */
+  isSettled(issue: number): boolean {
+    return this.settled.has(issue);
+  }
+
   /** `issue` holds stakes tapped at its very end that no reload has placed yet. */
   hasUnsure(issue: number): boolean {
     return this.unsure.has(issueSlot(issue));

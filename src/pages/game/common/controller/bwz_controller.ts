@@ -171,6 +171,11 @@ export class BwzController {
     this.booked();
   }
 
+  /** `issue` has been neither judged nor given up: its draw is still to come. */
+  awaitsDraw(issue: number): boolean {
+    return !this.book.isSettled(issue);
+  }
+
   /** The draw of `issue` will not be known to the board: its bets go unjudged. */
   giveUpIssue(issue: number): void {
     this.book.giveUp(issue);
@@ -184,8 +189,11 @@ export class BwzController {
     this.twentyPerRow = twenty;
   }
 
-  /** The open issue; a model with every field absent when the request fails. */
-  async getLotteryTime(): Promise<LotteryTimeModel> {
+  /**
+   * The open issue; a model with every field absent when the request fails. `overlay` false asks
+   * without the loading overlay, which would block the board's taps.
+   */
+  async getLotteryTime(overlay = true): Promise<LotteryTimeModel> {
     const assort = this.assort;
     const issue = await Http.postEx(
       Api.lotteryTime,
@@ -193,7 +201,7 @@ export class BwzController {
         const entry = Object.prototype.hasOwnProperty.call(data, assort) ? data[assort] : null;
         return isJsonObject(entry) ? LotteryTimeModel.fromJson(entry) : undefined;
       }),
-      { process: true, data: { assort_list: [assort] } },
+      { process: overlay, data: { assort_list: [assort] } },
     );
     return issue ?? new LotteryTimeModel();
   }

@@ -12,6 +12,8 @@ export interface EarlyPollState {
   stored?: number;
   /** The issue whose draw the loop waits for; absent in the issue loop. */
   bound?: number;
+  /** The stored issue, while its bets wait for its draw (the issue loop reveals it late). */
+  undrawn?: number;
 }
 
 export type EarlyPollAction =
@@ -19,8 +21,11 @@ export type EarlyPollAction =
   | { type: 'wait' }
   /** An open issue to count down; the loop ends. */
   | { type: 'store'; time: LotteryTimeModel }
-  /** The bound issue drew `nums`; the loop ends. `time` is stored when given. */
-  | { type: 'reveal'; nums: string; time?: LotteryTimeModel }
+  /**
+   * The bound issue (`issue` in the issue loop) drew `nums`; the loop ends. `time` is stored
+   * when given.
+   */
+  | { type: 'reveal'; nums: string; time?: LotteryTimeModel; issue?: number }
   /** The server has moved past the bound issue without telling its draw; the loop ends. */
   | { type: 'skip'; time: LotteryTimeModel };
 
@@ -29,7 +34,14 @@ export function earlyPollStep(state: EarlyPollState, answer: LotteryTimeModel): 
   const issue = answer.issue;
   const { bound } = state;
   if (bound === undefined) {
-    return secondsLeft(answer) > 0 ? { type: 'store', time: answer } : { type: 'wait' };
+    if (secondsLeft(answer) <= 0) return { type: 'wait' };
+    // The next issue's "pre" may still tell the stored issue's draw (the room was covered).
+    const { undrawn } = state;
+    const nums =
+      undrawn !== undefined && answer.pre?.issue === undrawn ? drawOf(answer.pre) : undefined;
+    return nums === undefined || undrawn === undefined
+      ? { type: 'store', time: answer }
+      : { type: 'reveal', nums, time: answer, issue: undrawn };
   }
   // A failed request, or a late answer about an older issue, says nothing.
   if (issue === undefined || issue < bound) return { type: 'wait' };

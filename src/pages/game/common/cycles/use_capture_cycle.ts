@@ -60,7 +60,9 @@ export class CaptureCycle {
     this.polling = true;
     try {
       while (this.life.alive && captureAsking(this.state)) {
-        const answer = await this.life.ask(() => this.controller.getLotteryTime());
+        // Asking only for a pending draw, the board is in the next issue's betting time.
+        const overlay = this.state.ended;
+        const answer = await this.life.ask(() => this.controller.getLotteryTime(overlay));
         if (!this.life.alive) return;
         if (answer !== undefined) {
           const step = captureStep(this.state, answer);
@@ -96,6 +98,8 @@ export class CaptureCycle {
       case 'pass':
         this.run.stop(undefined);
         this.controller.giveUpIssue(action.issue);
+        // Behind another screen the room reloads on its return instead.
+        if (!this.life.canShowDialog()) return;
         void this.controller.getLotteryOrder();
         void this.controller.getLotteryHistory();
         return;

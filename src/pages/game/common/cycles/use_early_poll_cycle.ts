@@ -98,10 +98,16 @@ export class EarlyPollCycle {
     this.running = true;
     try {
       while (current()) {
-        const answer = await this.life.ask(() => this.controller.getLotteryTime());
+        // A loop retired while it waited for the room to be in front asks nothing.
+        const answer = await this.life.ask(async () =>
+          current() ? this.controller.getLotteryTime() : undefined,
+        );
         if (!current()) return;
         if (answer !== undefined) {
-          const step = earlyPollStep({ stored: this.controller.timeModel.issue, bound }, answer);
+          const stored = this.controller.timeModel.issue;
+          const undrawn =
+            stored !== undefined && this.controller.awaitsDraw(stored) ? stored : undefined;
+          const step = earlyPollStep({ stored, bound, undrawn }, answer);
           if (step.type !== 'wait') {
             this.apply(step, bound);
             return;
@@ -115,10 +121,11 @@ export class EarlyPollCycle {
   }
 
   private apply(step: Exclude<EarlyPollAction, { type: 'wait' }>, bound: number | undefined): void {
-    if (step.type === 'reveal' && bound !== undefined) {
-      if (step.time !== undefined) this.controller.openIssue(step.time, bound);
+    const drawn = step.type === 'reveal' ? (step.issue ?? bound) : undefined;
+    if (step.type === 'reveal' && drawn !== undefined) {
+      if (step.time !== undefined) this.controller.openIssue(step.time, drawn);
       this.room.reveal(step.nums);
-      void settleDraw(this.controller, this.life, bound, step.nums, this.room.showResult);
+      void settleDraw(this.controller, this.life, drawn, step.nums, this.room.showResult);
       return;
     }
     if (step.type === 'skip') this.room.pass?.();

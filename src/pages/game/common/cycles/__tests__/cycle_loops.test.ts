@@ -25,8 +25,11 @@ const issue = (
 class Answers {
   private readonly waiting: ((time: LotteryTimeModel) => void)[] = [];
   asked = 0;
-  ask = (): Promise<LotteryTimeModel> => {
+  /** Whether each request showed the loading overlay. */
+  readonly overlays: boolean[] = [];
+  ask = (overlay = true): Promise<LotteryTimeModel> => {
     this.asked++;
+    this.overlays.push(overlay);
     return new Promise((resolve) => this.waiting.push(resolve));
   };
   async answer(time: LotteryTimeModel): Promise<void> {
@@ -222,6 +225,32 @@ describe('a room behind another screen', () => {
     r.life.end();
   });
 
+  it('judges the defence draw on a return after the count-down from the next issue\'s "pre"', async () => {
+    const r = room(issue(7, 20), { '3': 10 });
+    const calls = { reveal: jest.fn(), showResult: jest.fn() };
+    const cycle = new EarlyPollCycle(r.controller, r.life, { ...calls, retireAtEnd: true });
+    r.life.setFocused(false);
+    cycle.onSecond(15);
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(r.answers.asked).toBe(0);
+    r.life.setFocused(true);
+    await jest.advanceTimersByTimeAsync(0);
+    // The result loop retired at the end asks nothing; the issue loop asks once.
+    expect(r.answers.asked).toBe(1);
+    await r.answers.answer(issue(8, 40, { pre: { issue: 7, nums: '3' } }));
+    expect(r.controller.timeModel.issue).toBe(8);
+    expect(calls.reveal).toHaveBeenCalledWith('3');
+    await jest.advanceTimersByTimeAsync(200);
+    expect(calls.showResult).toHaveBeenCalledWith({
+      nums: '3',
+      isHit: true,
+      hitMoney: 10,
+      hadBets: true,
+    });
+    r.life.end();
+  });
+
   it('drops an answer that comes after the room was covered', async () => {
     const r = room(issue(7, 20), { '3': 10 });
     const calls = { reveal: jest.fn(), showResult: jest.fn() };
@@ -302,6 +331,24 @@ describe('the capture loop', () => {
     run.dispose();
   });
 
+  it('gives a pending draw up at the next end, reloading nothing behind another screen', async () => {
+    const { controller, answers, reloads, cycle, life, run } = setup(issue(7, 5), { '3': 10 });
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(200);
+    for (let i = 0; i < 15; i++) {
+      await answers.answer(issue(8, 50, { pre: { issue: 7, status: 'normal' } }));
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(controller.timeModel.issue).toBe(8);
+    life.setFocused(false);
+    const loads = reloads.orders.mock.calls.length + reloads.history.mock.calls.length;
+    cycle.onEnd();
+    expect(controller.awaitsDraw(7)).toBe(false);
+    expect(reloads.orders.mock.calls.length + reloads.history.mock.calls.length).toBe(loads);
+    life.end();
+    run.dispose();
+  });
+
   it('runs the next issue while a slow draw is awaited, then reveals that draw once', async () => {
     const { controller, answers, calls, cycle, life, run } = setup(issue(7, 5), { '3': 10 });
     cycle.onEnd();
@@ -315,6 +362,8 @@ describe('the capture loop', () => {
     expect(calls.showResult).not.toHaveBeenCalled();
     await answers.answer(issue(8, 35, { pre: { issue: 7, status: 'complete', nums: '3' } }));
     await jest.advanceTimersByTimeAsync(200);
+    // Asked for the pending draw alone, the polls leave the next issue's board free to tap.
+    expect(answers.overlays).toEqual([...Array<boolean>(15).fill(true), false]);
     expect(calls.showResult).toHaveBeenCalledTimes(1);
     expect(calls.showResult).toHaveBeenCalledWith({
       nums: '3',

@@ -28,6 +28,20 @@ describe('the poll-before-the-end cycle', () => {
       expect(earlyPollStep({ stored: 7 }, time).type).toBe(type);
     });
 
+    it.each<[string, EarlyPollState, EarlyPollAction['type']]>([
+      [
+        'reveals an undrawn stored issue that the next issue\'s "pre" tells',
+        { stored: 7, undrawn: 7 },
+        'reveal',
+      ],
+      ['stores on past a stored issue already judged', { stored: 7 }, 'store'],
+      ['stores on past a "pre" of another issue', { stored: 6, undrawn: 6 }, 'store'],
+    ])('%s', (_case, state, type) => {
+      const step = earlyPollStep(state, answer(8, 50, undefined, { issue: 7, nums: '3' }));
+      expect(step.type).toBe(type);
+      if (step.type === 'reveal') expect(step).toMatchObject({ issue: 7, nums: '3' });
+    });
+
     it('stores the first issue of a board that holds none', () => {
       const time = answer(8, 40);
       expect(earlyPollStep({}, time)).toEqual({ type: 'store', time });
