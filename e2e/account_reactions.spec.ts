@@ -1,8 +1,25 @@
 import { openPaused, passAdvert, routeNames, storedValue } from './account_helpers';
 import { storeLoggedInUser } from './support/dev_server';
-import { expect, screenOf, test } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+
+import { expect, screenOf, test, type Clocks } from './support/fixtures';
 
 const INDEX = '/api/pwgame/home/index';
+
+/**
+ * Runs the stopped page clock on until `locator` shows: the offer follows the home index's
+ * answer, which a busy machine gives later than any fixed run of the clock.
+ */
+const runUntilShown = (clocks: Clocks, locator: Locator): Promise<void> =>
+  expect
+    .poll(
+      async () => {
+        await clocks.runFor(100);
+        return locator.isVisible();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 
 test.describe('answers of the home index that the shell must react to', () => {
   test.beforeEach(async ({ page, devServer }) => {
@@ -41,9 +58,8 @@ test.describe('answers of the home index that the shell must react to', () => {
       });
       await openPaused(page, clocks);
       await passAdvert(clocks);
-      await clocks.runFor(500);
       const dialog = page.getByTestId('update-dialog');
-      await expect(dialog).toBeVisible();
+      await runUntilShown(clocks, dialog);
       await expect(dialog.getByText('发现新版本')).toBeVisible();
       await expect(dialog.getByText('v2.0.1')).toBeVisible();
       await expect(dialog.getByText('修复若干问题')).toBeVisible();
@@ -59,8 +75,8 @@ test.describe('answers of the home index that the shell must react to', () => {
       await devServer.fault(INDEX, { kind: 'status', status: 409, data: { version: '3.0' } });
       await openPaused(page, clocks);
       await passAdvert(clocks);
-      await clocks.runFor(500);
       const dialog = page.getByTestId('update-dialog');
+      await runUntilShown(clocks, dialog);
       await expect(dialog.getByText('v3.0')).toBeVisible();
       await expect(dialog.getByText('没有更新说明')).toBeVisible();
     });

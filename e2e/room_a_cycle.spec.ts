@@ -36,7 +36,7 @@ test.describe('bottle room: the issue cycle when things go wrong', () => {
     await expect(board.getByTestId('bp-reveal')).toHaveCount(0);
   });
 
-  test('a draw missed while every poll fails leaves no stale stake on the next issue', async ({
+  test('a draw missed while every poll fails is judged once by the next issue\'s "pre"', async ({
     page,
     devServer,
     clocks,
@@ -56,10 +56,13 @@ test.describe('bottle room: the issue cycle when things go wrong', () => {
       async () => /^下一轮\d+秒后开启$/.test((await count.textContent()) ?? ''),
       40_000,
     );
+    // The next issue's "pre" names the missed issue with its draw: its bets are judged by it,
+    // without the reveal the board did not see, and leave the board.
     await expect(board.getByTestId('stake-4')).toHaveCount(0);
     await expect(board.getByTestId('bp-reveal')).toHaveCount(0);
-    await expect(page.getByTestId('result-dialog')).toHaveCount(0);
-    // The reloads leave as the next issue is stored; a busy machine logs them a moment later.
+    await advance(page, clocks, 500);
+    await expect(page.getByTestId('result-dialog')).toBeVisible();
+    // The reloads follow the judgement; a busy machine logs them a moment later.
     await expect
       .poll(async () => (await devServer.requests({ after })).map((r) => r.path))
       .toEqual(expect.arrayContaining(['/lottery/order', '/lottery/history']));
