@@ -109,7 +109,7 @@ test.describe('defence room: an issue from bet to result', () => {
     expect(polls.length).toBeGreaterThanOrEqual(5);
   });
 
-  test('a draw missed through the count-down: the next draw on the same monster shows no result', async ({
+  test('a draw missed through the count-down is judged once by the next issue\'s "pre"', async ({
     page,
     devServer,
     clocks,
@@ -120,7 +120,7 @@ test.describe('defence room: an issue from bet to result', () => {
       /第(\d+)期/.exec((await page.getByTestId('issue-label').textContent()) ?? '')?.[1],
     );
     await devServer.setDraw(FAST_ASSORT, '3');
-    await devServer.setDraw(FAST_ASSORT, '3', issue + 1);
+    await devServer.setDraw(FAST_ASSORT, '5', issue + 1);
     await page.getByTestId('weapon-tile-3').click();
     await expect(page.getByTestId('weapon-stake-3')).toHaveText('10');
     // Every result poll fails until the issue has ended.
@@ -136,11 +136,15 @@ test.describe('defence room: an issue from bet to result', () => {
       timeout: 10_000,
     });
     await expect(page.getByTestId('weapon-stake-3')).toHaveCount(0);
-    // Issue + 1 draws the monster staked on the issue before: it judges none of those bets.
-    await expect(page.getByTestId('walking-monster-3')).toBeVisible({ timeout: 50_000 });
+    // The answer of issue + 1 names the missed issue's draw in its "pre": the bet is judged by it.
+    const dialog = resultDialog(page);
+    await expect(dialog.getByTestId('result-title')).toHaveText('恭喜,抓捕成功!');
+    await page.getByTestId('animation-dialog-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
+    // Issue + 1, without bets, draws its own monster and opens no dialog.
+    await expect(page.getByTestId('walking-monster-5')).toBeVisible({ timeout: 50_000 });
     await page.waitForTimeout(1000);
-    await expect(resultDialog(page)).toHaveCount(0);
-    await expect(page.getByTestId('weapon-stake-3')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
   });
 
   test('"充币" over the room while its draw is published: no overlay there, the result on return', async ({
