@@ -129,6 +129,8 @@ export async function openRoomBeforeReveal(
 
 /** A screen after the log-in: the home tab, another tab, or a room over a reveal. */
 export interface Screen {
+  /** Stop at the log-in screen, before the log-in. */
+  logIn?: boolean;
   room?: string;
   tab?: string;
   draw?: string;
@@ -145,6 +147,10 @@ export async function onScreen<T>(
   const browser = await launchBrowser();
   try {
     const page = await slowPage(browser);
+    if (screen.logIn === true) {
+      await openLogIn(page, origin);
+      return await measure(page, browser);
+    }
     await logInToHome(page, origin);
     if (screen.tab !== undefined) await openTab(page, screen.tab);
     if (screen.room !== undefined) {

@@ -1,11 +1,12 @@
 // What one screen does per frame under the 4× CPU slowdown, from a Chromium performance trace:
 //
-//   node --import tsx scripts/bench/trace.ts [--seconds 8] [--room 萌宠赛跑 | --tab 我的] [--out t.json]
-//     [--style '[data-testid="quick-bar"] { display: none }'] [--read t.json]
+//   node --import tsx scripts/bench/trace.ts [--seconds 8] [--room 萌宠赛跑 | --tab 我的 | --log-in]
+//     [--out t.json] [--style '[data-testid="quick-bar"] { display: none }'] [--read t.json]
 //
 // Drives to the screen as frames.ts does (a room a few seconds before its reveal), records a
 // trace and prints the main thread's top costs by kind (script, style, layout, paint, …) and the
-// script's top functions by self time. --out keeps the trace for Chromium's performance panel;
+// script's top functions by self time. --log-in traces the log-in instead, from the tap to the
+// home room list painted, and prints what it cost in all. --out keeps the trace for Chromium's performance panel;
 // --read summarizes a kept one; --style adds CSS first (to hide a part and see what is left).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ import { parseArgs } from 'node:util';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
+import { logIn } from './browser';
 import { CLIENT_WEB } from './builds';
 import { onScreen } from './frames';
 
@@ -75,7 +77,10 @@ const KINDS: Record<string, string> = {
 /** Starting the sampling profiler stalls the page once; the summary skips that much. */
 const WARM_UP_MS = 1500;
 
-function summarize(all: readonly TraceEvent[], seconds: number): void {
+/** Costs per second of `seconds`, or in all when `seconds` is undefined. */
+function summarize(all: readonly TraceEvent[], seconds?: number): void {
+  const per = seconds ?? 1;
+  const unit = seconds === undefined ? 'ms in all' : 'ms per second';
   // A long trace holds too many events to spread into one call.
   const first = all.reduce((least, e) => (e.ts > 0 && e.ts < least ? e.ts : least), Infinity);
   const cutoff = first + WARM_UP_MS * 1000;
@@ -105,9 +110,10 @@ function summarize(all: readonly TraceEvent[], seconds: number): void {
   }
   close(Infinity);
   const frames = events.filter((e) => e.name === 'DrawFrame' || e.name === 'BeginFrame').length;
-  console.log(`Main thread over ${seconds} s (${frames} frame events), ms per second:`);
+  const over = seconds === undefined ? '' : ` over ${seconds} s`;
+  console.log(`Main thread${over} (${frames} frame events), ${unit}:`);
   for (const [kind, ms] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, 15)) {
-    console.log(`  ${kind.padEnd(22)} ${(ms / seconds).toFixed(1)}`);
+    console.log(`  ${kind.padEnd(22)} ${(ms / per).toFixed(1)}`);
   }
   // Self time by function from the sampled profile's chunks, named through the source maps.
   const nodes = new Map<number, string>();
@@ -123,9 +129,9 @@ function summarize(all: readonly TraceEvent[], seconds: number): void {
       self.set(name, (self.get(name) ?? 0) + (deltas[i] ?? 0) / 1000);
     });
   }
-  console.log('Script self time, top 25 (ms per second):');
+  console.log(`Script self time, top 25 (${unit}):`);
   for (const [name, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25)) {
-    console.log(`  ${(ms / seconds).toFixed(1).padStart(6)}  ${name}`);
+    console.log(`  ${(ms / per).toFixed(1).padStart(6)}  ${name}`);
   }
 }
 
@@ -159,12 +165,26 @@ async function main(): Promise<void> {
       out: { type: 'string' },
       read: { type: 'string' },
       style: { type: 'string' },
+      'log-in': { type: 'boolean', default: false },
     },
   });
   const seconds = Number(values.seconds);
   if (values.read !== undefined) {
     const kept = JSON.parse(readFileSync(values.read, 'utf8')) as { traceEvents: TraceEvent[] };
     summarize(kept.traceEvents, seconds);
+    return;
+  }
+  if (values['log-in']) {
+    await onScreen({ logIn: true }, async (page, browser) => {
+      await browser.startTracing(page, { categories: CATEGORIES });
+      await page.waitForTimeout(WARM_UP_MS);
+      const ms = await logIn(page);
+      const trace = await browser.stopTracing();
+      if (values.out !== undefined) writeFileSync(values.out, trace);
+      console.log(`log-in tap → home room list painted: ${Math.round(ms)} ms`);
+      const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+      summarize(traceEvents);
+    });
     return;
   }
   await onScreen(values, async (page, browser) => {
