@@ -17,3 +17,6 @@ console.warn = (...args) => {
   }
   warn(...args);
 };
+
+// Tests render screens without loading the screens' chunk, whose files are then known too.
+require('./src/routes/screen_assets');

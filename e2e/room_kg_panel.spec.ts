@@ -110,7 +110,8 @@ test.describe('defence room panel', () => {
     await openRoom(page, devServer, clocks, START_MS);
     await page.getByTestId('room-tab-2').click();
     const rows = page.getByTestId('user-order-item');
-    await expect(rows).toHaveCount(5);
+    // A first page that does not fill the list may bring the second at once.
+    await expect(rows.nth(4)).toBeVisible();
     await expect(
       rows
         .first()

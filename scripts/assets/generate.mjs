@@ -62,9 +62,21 @@ await Promise.all(
 );
 console.log(`made ${done} of ${manifest.entries.length} files`);
 
+// The first bundle holds only the files that the first screen draws ("start" in the manifest);
+// the rest come with the other screens' code.
+const pathsOf = (start) =>
+  manifest.entries.filter((entry) => (entry.start === true) === start).map((entry) => entry.path);
 await writeTable(
   join(root, 'src/generated/asset_table.ts'),
-  manifest.entries.map((entry) => entry.path),
+  pathsOf(true),
+  'assetTable',
+  'The files the first screen draws.',
+);
+await writeTable(
+  join(root, 'src/generated/screen_asset_table.ts'),
+  pathsOf(false),
+  'screenAssetTable',
+  'The files of every other screen, bundled with their code.',
 );
 if (only.length === 0) await writeCredits(join(root, 'asset/CREDITS.md'), manifest.entries);
-console.log('wrote src/generated/asset_table.ts');
+console.log('wrote src/generated/asset_table.ts and screen_asset_table.ts');

@@ -1,6 +1,9 @@
 // Every screen but the first one, in one chunk of its own: the web build puts what two chunks share
 // into the first bundle, so screens in separate chunks would bring all they share to the start.
 // The chunk is fetched once the first screen is painted (`preloadScreens` in load_screens.ts).
+// First, so that their files are known before any screen module runs.
+import './screen_assets';
+
 export { AppMain } from '@/pages/app_main/app_main';
 export { LoginRegister } from '@/pages/login_register/login_register';
 export { Web } from '@/pages/web/web';

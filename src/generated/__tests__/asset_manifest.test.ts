@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { assetTable } from '../asset_table';
+import { screenAssetTable } from '../screen_asset_table';
 
 interface Entry {
   path: string;
@@ -15,6 +16,8 @@ interface Entry {
   animated?: boolean;
   animation?: string;
   shows: string;
+  /** Drawn by the first screen: in the first bundle's table. */
+  start?: boolean;
   size?: { width: number; height: number; unit: string };
 }
 
@@ -58,15 +61,23 @@ describe('manifest', () => {
   });
 });
 
-describe('asset table', () => {
-  it('covers the manifest exactly', () => {
-    expect(Object.keys(assetTable).sort()).toEqual(entries.map((e) => e.path).sort());
+describe('asset tables', () => {
+  it("cover the manifest exactly, the first screen's files in the first", () => {
+    const keys = (table: object) => Object.keys(table).sort();
+    const start = entries.filter((e) => e.start === true).map((e) => e.path);
+    expect(keys(assetTable)).toEqual(start.sort());
+    expect([...keys(assetTable), ...keys(screenAssetTable)].sort()).toEqual(
+      entries.map((e) => e.path).sort(),
+    );
   });
 
-  it('requires each address from its own file', () => {
-    const source = readFileSync(join(root, 'src/generated/asset_table.ts'), 'utf8');
+  it.each([
+    ['asset_table.ts', assetTable],
+    ['screen_asset_table.ts', screenAssetTable],
+  ])('%s requires each address from its own file', (file, table) => {
+    const source = readFileSync(join(root, 'src/generated', file), 'utf8');
     const pairs = [...source.matchAll(/'(asset\/[^']+)':\s*\(\)\s*=>\s*require\('([^']+)'\)/g)];
-    expect(pairs.map(([, key]) => key).sort()).toEqual(Object.keys(assetTable).sort());
+    expect(pairs.map(([, key]) => key).sort()).toEqual(Object.keys(table).sort());
     for (const [, key, required] of pairs) expect(required).toBe(`../../${key}`);
   });
 });

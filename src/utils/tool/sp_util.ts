@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Mutex } from 'async-mutex';
 
 type Stored = string | number | boolean | readonly string[];
 
@@ -13,26 +12,27 @@ const PREFIX = 'sp:';
  */
 export class SpUtil {
   private static instance: SpUtil | undefined;
-  private static lockInstance: Mutex | undefined;
-  private static get _lock(): Mutex {
-    SpUtil.lockInstance ??= new Mutex();
-    return SpUtil.lockInstance;
-  }
+  // Callers at start-up share one opening of the store; a failed one is tried again next time.
+  private static opening: Promise<SpUtil> | undefined;
 
   private readonly cache = new Map<string, Stored>();
   private writes: Promise<unknown> = Promise.resolve();
 
   private constructor() {}
 
-  static async getInstance(): Promise<SpUtil> {
-    return SpUtil._lock.runExclusive(async () => {
-      if (SpUtil.instance === undefined) {
-        const sp = new SpUtil();
+  static getInstance(): Promise<SpUtil> {
+    if (SpUtil.instance !== undefined) return Promise.resolve(SpUtil.instance);
+    SpUtil.opening ??= (async () => {
+      const sp = new SpUtil();
+      try {
         await sp.open();
-        SpUtil.instance = sp;
+      } finally {
+        SpUtil.opening = undefined;
       }
-      return SpUtil.instance;
-    });
+      SpUtil.instance = sp;
+      return sp;
+    })();
+    return SpUtil.opening;
   }
 
   private async open(): Promise<void> {

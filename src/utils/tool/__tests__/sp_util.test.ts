@@ -25,6 +25,14 @@ describe('SpUtil', () => {
     expect(AsyncStorage.getAllKeys).toHaveBeenCalledTimes(1);
   });
 
+  it('tries a failed opening again on the next call', async () => {
+    const SpUtil = await restart();
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('store busy'));
+    await expect(SpUtil.getInstance()).rejects.toThrow('store busy');
+    await expect(SpUtil.getInstance()).resolves.toBeDefined();
+    expect(AsyncStorage.getAllKeys).toHaveBeenCalledTimes(2);
+  });
+
   it('gives defaults before the store is open and for missing keys', async () => {
     const SpUtil = await restart();
     expect(SpUtil.getData('firstKey', true)).toBe(true);
