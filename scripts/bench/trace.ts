@@ -1,12 +1,13 @@
 // What one screen does per frame under the 4× CPU slowdown, from a Chromium performance trace:
 //
-//   node --import tsx scripts/bench/trace.ts [--seconds 8] [--room 萌宠赛跑 | --tab 我的 | --log-in]
+//   node --import tsx scripts/bench/trace.ts [--seconds 8] [--room 萌宠赛跑 | --tab 我的 | --log-in | --start]
 //     [--out t.json] [--style '[data-testid="quick-bar"] { display: none }'] [--read t.json]
 //
 // Drives to the screen as frames.ts does (a room a few seconds before its reveal), records a
 // trace and prints the main thread's top costs by kind (script, style, layout, paint, …) and the
 // script's top functions by self time. --log-in traces the log-in instead, from the tap to the
-// home room list painted, and prints what it cost in all. --out keeps the trace for Chromium's performance panel;
+// home room list painted, and --start a cold start until the first screen shows; both print what
+// it cost in all. --out keeps the trace for Chromium's performance panel;
 // --read summarizes a kept one; --style adds CSS first (to hide a part and see what is left).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -14,9 +15,10 @@ import { parseArgs } from 'node:util';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { logIn } from './browser';
-import { CLIENT_WEB } from './builds';
+import { launchBrowser, logIn, slowPage } from './browser';
+import { buildClientWeb, CLIENT_WEB } from './builds';
 import { onScreen } from './frames';
+import { benchOrigin, BENCH_PORT, serve } from './server';
 
 interface TraceEvent {
   name: string;
@@ -156,6 +158,31 @@ function functionAt(frame: CallFrame): string {
   return `${at.name ?? frame.functionName} ${source}:${at.line ?? 0}`;
 }
 
+/** A cold start of the client, from the navigation until the advert (the first screen) shows. */
+async function traceStart(out: string | undefined): Promise<void> {
+  const origin = benchOrigin();
+  buildClientWeb(origin);
+  const served = await serve(CLIENT_WEB, BENCH_PORT);
+  const browser = await launchBrowser();
+  try {
+    const page = await slowPage(browser);
+    await browser.startTracing(page, { categories: CATEGORIES });
+    await page.waitForTimeout(WARM_UP_MS);
+    const started = Date.now();
+    await page.goto(origin);
+    await page.getByTestId('ad-skip').waitFor();
+    const ms = Date.now() - started;
+    const trace = await browser.stopTracing();
+    if (out !== undefined) writeFileSync(out, trace);
+    console.log(`navigation → first screen shown: about ${ms} ms`);
+    const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+    summarize(traceEvents);
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
 async function main(): Promise<void> {
   const { values } = parseArgs({
     options: {
@@ -166,12 +193,17 @@ async function main(): Promise<void> {
       read: { type: 'string' },
       style: { type: 'string' },
       'log-in': { type: 'boolean', default: false },
+      start: { type: 'boolean', default: false },
     },
   });
   const seconds = Number(values.seconds);
   if (values.read !== undefined) {
     const kept = JSON.parse(readFileSync(values.read, 'utf8')) as { traceEvents: TraceEvent[] };
     summarize(kept.traceEvents, seconds);
+    return;
+  }
+  if (values.start) {
+    await traceStart(values.out);
     return;
   }
   if (values['log-in']) {
