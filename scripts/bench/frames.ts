@@ -129,6 +129,8 @@ export async function openRoomBeforeReveal(
 
 /** A screen after the log-in: the home tab, another tab, or a room over a reveal. */
 export interface Screen {
+  /** A page that has opened nothing yet. */
+  cold?: boolean;
   /** Stop at the log-in screen, before the log-in. */
   logIn?: boolean;
   room?: string;
@@ -147,6 +149,7 @@ export async function onScreen<T>(
   const browser = await launchBrowser();
   try {
     const page = await slowPage(browser);
+    if (screen.cold === true) return await measure(page, browser);
     if (screen.logIn === true) {
       await openLogIn(page, origin);
       return await measure(page, browser);

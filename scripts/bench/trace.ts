@@ -15,10 +15,10 @@ import { parseArgs } from 'node:util';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { launchBrowser, logIn, slowPage } from './browser';
-import { buildClientWeb, CLIENT_WEB } from './builds';
+import { logIn } from './browser';
+import { CLIENT_WEB } from './builds';
 import { onScreen } from './frames';
-import { benchOrigin, BENCH_PORT, serve } from './server';
+import { benchOrigin } from './server';
 
 interface TraceEvent {
   name: string;
@@ -159,17 +159,12 @@ function functionAt(frame: CallFrame): string {
 }
 
 /** A cold start of the client, from the navigation until the advert (the first screen) shows. */
-async function traceStart(out: string | undefined): Promise<void> {
-  const origin = benchOrigin();
-  buildClientWeb(origin);
-  const served = await serve(CLIENT_WEB, BENCH_PORT);
-  const browser = await launchBrowser();
-  try {
-    const page = await slowPage(browser);
+function traceStart(out: string | undefined): Promise<void> {
+  return onScreen({ cold: true }, async (page, browser) => {
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.waitForTimeout(WARM_UP_MS);
     const started = Date.now();
-    await page.goto(origin);
+    await page.goto(benchOrigin());
     await page.getByTestId('ad-skip').waitFor();
     const ms = Date.now() - started;
     const trace = await browser.stopTracing();
@@ -177,10 +172,7 @@ async function traceStart(out: string | undefined): Promise<void> {
     console.log(`navigation → first screen shown: about ${ms} ms`);
     const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
     summarize(traceEvents);
-  } finally {
-    await browser.close();
-    await served.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {
