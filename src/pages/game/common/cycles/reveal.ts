@@ -35,8 +35,8 @@ export async function settleDraw(
   };
   void controller.getLotteryHistory();
   life.later(DIALOG_DELAY_MS, () => {
-    void controller.getLotteryOrder();
-    // Covered meanwhile, the room shows the result once it is in front again.
+    // Covered meanwhile, the room reloads on its return and shows the result then.
+    if (life.canShowDialog()) void controller.getLotteryOrder();
     void life.inFront().then((shown) => {
       if (shown) showResult(outcome);
     });

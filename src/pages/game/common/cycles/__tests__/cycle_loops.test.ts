@@ -112,12 +112,14 @@ describe('the poll-before-the-end loop', () => {
   });
 
   it('shows a result judged just before the room was covered once the room is in front again', async () => {
-    const { answers, calls, cycle, life } = setup(issue(7, 15), { '3': 10 });
+    const { answers, reloads, calls, cycle, life } = setup(issue(7, 15), { '3': 10 });
     cycle.onSecond(15);
     await answers.answer(issue(8, 45, { pre: { issue: 7, nums: '3' } }));
     life.setFocused(false);
     await jest.advanceTimersByTimeAsync(5000);
     expect(calls.showResult).not.toHaveBeenCalled();
+    // Nothing is asked behind the other screen; the return reloads the bets.
+    expect(reloads.orders).not.toHaveBeenCalled();
     life.setFocused(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(calls.showResult).toHaveBeenCalledTimes(1);
