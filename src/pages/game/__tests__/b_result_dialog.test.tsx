@@ -36,7 +36,11 @@ describe('the result dialogs', () => {
 
   it('shows the win, the drawn outcome and the stake times its odds', () => {
     roomWithOdds({ '3': 39.2 });
-    render(<GameGwbsResult outcome={{ nums: '3', isHit: true, hitMoney: 10, hadBets: true }} />);
+    render(
+      <GameGwbsResult
+        outcome={{ issue: 7, nums: '3', isHit: true, hitMoney: 10, hadBets: true }}
+      />,
+    );
     expect(screen.getByTestId('result-title')).toHaveTextContent('恭喜,抓捕成功!');
     expect(screen.getByTestId('result-name')).toHaveTextContent('大嘴怪');
     expect(screen.getAllByText('10x39.2').length).toBeGreaterThan(0);
@@ -44,21 +48,27 @@ describe('the result dialogs', () => {
 
   it('shows a loss without amount, the siege line, and the red-hood texts', () => {
     roomWithOdds({});
-    render(<GameZcResult outcome={{ nums: '7', isHit: false, hitMoney: 0, hadBets: false }} />);
+    render(
+      <GameZcResult outcome={{ issue: 7, nums: '7', isHit: false, hitMoney: 0, hadBets: false }} />,
+    );
     expect(screen.getByTestId('result-title')).toHaveTextContent('很遗憾,攻城失败!');
     expect(screen.getByText('纵横战场本轮结果:')).toBeTruthy();
     expect(screen.getByTestId('result-name')).toHaveTextContent('大天使');
     expect(screen.getAllByText('暂无金额').length).toBeGreaterThan(0);
     screen.unmount();
 
-    render(<GameXhmResult outcome={{ nums: '1', isHit: true, hitMoney: 50, hadBets: true }} />);
+    render(
+      <GameXhmResult outcome={{ issue: 7, nums: '1', isHit: true, hitMoney: 50, hadBets: true }} />,
+    );
     expect(screen.getByTestId('result-title')).toHaveTextContent('恭喜,回家成功!');
     expect(screen.getAllByText('50x0').length).toBeGreaterThan(0);
   });
 
   it.each(['9', '', '3,4'])('shows only its background for the draw %j', (nums) => {
     roomWithOdds({ '3': 39.2 });
-    render(<GameGwbsResult outcome={{ nums, isHit: true, hitMoney: 10, hadBets: true }} />);
+    render(
+      <GameGwbsResult outcome={{ issue: 7, nums, isHit: true, hitMoney: 10, hadBets: true }} />,
+    );
     expect(screen.getByTestId('game-gwbs-result')).toBeTruthy();
     expect(screen.queryByTestId('result-title')).toBeNull();
     expect(screen.queryByTestId('result-amount')).toBeNull();

@@ -8,7 +8,7 @@ import { BwzController } from './controller/bwz_controller';
  * A board's hold on its own life: loops check `alive` after every await, delayed steps run
  * only while the board is shown, and a dialog opens only while the room is the focused screen.
  * While another screen covers the room its loops ask nothing; on its return they ask at once,
- * and `onReturn` catches up with what changed meanwhile.
+ * and `onFocus` hears of every change, so the room can catch up with what changed meanwhile.
  */
 export class BoardLife {
   alive = true;
@@ -17,14 +17,13 @@ export class BoardLife {
   private readonly waits = new Set<() => void>();
   private readonly fronts = new Set<(shown: boolean) => void>();
 
-  constructor(private readonly onReturn: () => void = () => undefined) {}
+  constructor(private readonly onFocus: (focused: boolean) => void = () => undefined) {}
 
   setFocused(focused: boolean): void {
-    const back = focused && !this.focused;
+    if (focused === this.focused || !this.alive) return;
     this.focused = focused;
-    if (!back || !this.alive) return;
-    for (const resume of [...this.fronts]) resume(true);
-    this.onReturn();
+    this.onFocus(focused);
+    if (focused) for (const resume of [...this.fronts]) resume(true);
   }
 
   /** True while the board is shown and its room is the screen in front. */
@@ -93,18 +92,11 @@ export class BoardLife {
 }
 
 /**
- * The life of the board that calls it: it ends when the board unmounts. On the room's return
- * to the front its bets and history are reloaded, so stakes of an issue decided meanwhile go.
+ * The life of the board that calls it: it ends when the board unmounts. The room controller
+ * hears whether the room is in front: on its return the bets and history are loaded afresh.
  */
 export function useBoardLife(): BoardLife {
-  const [life] = useState(
-    () =>
-      new BoardLife(() => {
-        const controller = Controllers.find(BwzController);
-        void controller.getLotteryOrder();
-        void controller.getLotteryHistory();
-      }),
-  );
+  const [life] = useState(() => new BoardLife(Controllers.find(BwzController).setInFront));
   const focused = useIsFocused();
   useEffect(() => {
     life.setFocused(focused);

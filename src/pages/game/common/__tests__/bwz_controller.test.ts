@@ -143,20 +143,33 @@ describe('the room requests against the development server', () => {
     expect(c.orderMap.get('4')?.money).toBe(90);
   });
 
-  it("judges a tap of an issue's last second that the server took for it by that issue's draw", async () => {
+  it("judges an issue by the server's records of it: a tap of its last second, not the next one's", async () => {
     g.currentRoom = new RoomItemModel({ id: 8, assort: 'KSGW:GW', name: '怪物抓捕' });
     await srv.control('/clock', { nowMs: NOON_MS + 59_000 });
     await srv.control('/draw', { assort: 'KSGW:GW', nums: '3' });
     const c = Controllers.put(new BwzController());
     const open = await c.getLotteryTime();
+    const issue = open.issue ?? 0;
     c.openIssue(open);
     expect(await c.setLotteryOrder([bet('3', 20)])).toBe(true);
-    await srv.control('/clock', { advanceMs: 5000 });
-    const before = (await orderRequests()).length;
-    const judgement = await c.judgeDraw(open.issue ?? 0, '3');
-    expect(judgement).toMatchObject({ hadBets: true, isHit: true, hitMoney: 20 });
-    // The bets loaded after the draw told where the tap went.
-    expect((await orderRequests()).slice(before)).toEqual([{ room_id: '8', type: 'refresh' }]);
+    // A second later the server has the next issue open: the same tap goes there.
+    await srv.control('/clock', { advanceMs: 1000 });
+    expect(await c.setLotteryOrder([bet('3', 50)])).toBe(true);
+    await srv.control('/clock', { advanceMs: 4000 });
+    // The board never saw the issue from its start: its records are read.
+    expect(c.claimDraw(issue)).toBe(true);
+    expect(c.claimDraw(issue)).toBeNull();
+    const records = await c.issueRecords(issue);
+    expect(records?.map((r) => [r.lotteryIssue, r.content, r.money])).toEqual([
+      [String(issue), '3', 20],
+    ]);
+    expect(c.checkOrderDraw({ openNums: '3', records })).toMatchObject({
+      hadBets: true,
+      isHit: true,
+      hitMoney: 20,
+    });
+    const read = (await orderRequests()).filter((b) => b.type === 'history_group');
+    expect(read).toEqual([{ room_id: '8', type: 'history_group', page_index: 1, page_size: 20 }]);
   });
 
   it('says "您未投注过" and sends nothing when there is nothing to repeat', async () => {
@@ -186,6 +199,7 @@ describe('the room requests against the development server', () => {
     expect((await c.getLotteryRate()).size).toBe(0);
     expect((await c.getLotteryOrder()).get('3')?.money).toBe(10);
     expect((await c.getLotteryTime()).toJson()).toEqual(new LotteryTimeModel().toJson());
+    c.onClose();
   });
 
   it('pages the room records with the paging fields after its own', async () => {
@@ -224,15 +238,12 @@ describe('the draw check', () => {
     ['', false, 0, []],
   ] as const)('drawn %j', (drawn, hit, money, hits) => {
     const c = new BwzController();
-    c.addOrder(bet('5', 20));
-    c.addOrder(bet('3', 10));
     c.setTimeModel(new LotteryTimeModel({ nums: drawn }));
-    c.checkOrderDraw();
+    // The server's records, newest first: "5" was placed first.
+    c.checkOrderDraw({ records: [bet('3', 10), bet('5', 20)] });
     expect(c.isHit).toBe(hit);
     expect(c.hitMoney).toBe(money);
     expect([...c.hitMap]).toEqual(hits);
-    expect(c.orderMap.size).toBe(0);
-    expect(c.lastOrderMap.size).toBe(2);
   });
 
   it("shows the previous issue's result while the open one has none", () => {

@@ -15,17 +15,32 @@ import { HttpCallback } from '@/utils/http/http_callback';
 import { LogUtil } from '@/utils/tool/log_util';
 import { Tips } from '@/utils/tool/tips';
 import { secondsLeft } from '@/pages/game/common/cycles/issue_time';
-import { BetBook, type Judgement } from './bet_book';
+import { BetBook, judgeRecords, recordIssue, type Judgement } from './bet_book';
 import { decodeTimeString } from './history_text';
 
 /** How long the panel keeps its loading view after the first history has arrived. */
 const HISTORY_SETTLE_MS = 500;
 
+/** A failed load of the bets is asked again after this, doubling up to the last. */
+const RELOAD_RETRY_MS = [2000, 4000, 8000, 16000];
+
+/** A page of the player's records read to judge an issue, and how many pages at most. */
+const RECORDS_PAGE = 20;
+const RECORDS_PAGES = 10;
+
 /**
- * A count-down ends a little after the server's issue (the seconds left are read when its
- * answer arrives, in whole seconds): a tap this close to the end may be the next issue's.
+ * The draws judged (or given up) per room for as long as the app runs: a room entered again
+ * never shows a second result of a draw it showed before.
  */
-const LAST_CALL_S = 2;
+const settledByRoom = new WeakMap<GlobalController, Map<string, Set<number>>>();
+
+function settledDraws(global: GlobalController, roomId: string): Set<number> {
+  const rooms = settledByRoom.get(global) ?? new Map<string, Set<number>>();
+  settledByRoom.set(global, rooms);
+  const settled = rooms.get(roomId) ?? new Set<number>();
+  rooms.set(roomId, settled);
+  return settled;
+}
 
 /** The bet the server is sent: only what the player chose, every other key null. */
 const wireOrder = (order: LotteryOrderItemModel): LotteryOrderItemModel =>
@@ -51,15 +66,22 @@ export class BwzController {
   isHit = false;
   hitMap = new Map<string, number>();
   hitMoney = 0;
+  /** The odds the server took the last judged draw's matching bets at. */
+  hitRates = new Map<string, number>();
 
-  private readonly book = new BetBook();
+  private bookOfRoom: BetBook | undefined;
   private theRoom: RoomItemModel | undefined;
   // Bumped on every change of the bet book, so readers of `orderMap` follow.
   private orderRevision = 0;
-  // Judgements waiting for bet requests still under way.
-  private readonly betWaiters = new Set<() => void>();
-  // From this moment (wall clock, seconds) a tap may belong to the held issue or the next.
-  private lastCall = Infinity;
+  // The number of the request whose balance the user holds: an older answer's is out of date.
+  private balanceSeq = 0;
+  private balanceRequests = 0;
+  // A load of the bets is wanted again: the last one failed, or a bet crossed it.
+  private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private reloadTries = 0;
+  private reloadAfterBets = false;
+  private ratesLoading: Promise<ReadonlyMap<string, LotteryRateItemModel>> | undefined;
+  private inFront = true;
   private lifecycle: NativeEventSubscription | undefined;
   private appState: AppStateStatus = AppState.currentState;
   private closed = false;
@@ -67,19 +89,38 @@ export class BwzController {
   constructor() {
     makeAutoObservable<
       BwzController,
-      'book' | 'betWaiters' | 'lastCall' | 'theRoom' | 'lifecycle' | 'appState' | 'closed'
+      | 'book'
+      | 'bookOfRoom'
+      | 'balanceSeq'
+      | 'balanceRequests'
+      | 'reloadTimer'
+      | 'reloadTries'
+      | 'reloadAfterBets'
+      | 'ratesLoading'
+      | 'inFront'
+      | 'theRoom'
+      | 'lifecycle'
+      | 'appState'
+      | 'closed'
     >(
       this,
       {
         globalController: false,
         book: false,
-        betWaiters: false,
-        lastCall: false,
+        bookOfRoom: false,
+        balanceSeq: false,
+        balanceRequests: false,
+        reloadTimer: false,
+        reloadTries: false,
+        reloadAfterBets: false,
+        ratesLoading: false,
+        inFront: false,
         // A plain getter: a computed one would hide a stake that grows in place.
         orderMap: false,
         lastOrderMap: false,
         hitMap: false,
         hitMoney: false,
+        hitRates: false,
         theRoom: false,
         lifecycle: false,
         appState: false,
@@ -99,9 +140,8 @@ export class BwzController {
   }
 
   /**
-   * The bets the board shows, by outcome: those of the held issue until its draw is judged or
-   * given up, then those of the issue a tap goes to now (the next one once the held issue's
-   * count-down has ended or its draw is shown). Readers follow every change.
+   * The stakes the board shows, by outcome: the open issue's bets as the server's latest load
+   * listed them, plus the bets accepted since that load was sent. Readers follow every change.
    */
   get orderMap(): ReadonlyMap<string, LotteryOrderItemModel> {
     void this.orderRevision;
@@ -110,6 +150,11 @@ export class BwzController {
 
   private booked(): void {
     this.orderRevision++;
+  }
+
+  private get book(): BetBook {
+    this.bookOfRoom ??= new BetBook(undefined, settledDraws(this.globalController, this.roomId));
+    return this.bookOfRoom;
   }
 
   private get roomId(): string {
@@ -127,6 +172,7 @@ export class BwzController {
 
   onClose(): void {
     this.closed = true;
+    clearTimeout(this.reloadTimer);
     this.lifecycle?.remove();
     this.lifecycle = undefined;
   }
@@ -139,9 +185,28 @@ export class BwzController {
   }
 
   initData(): void {
-    void this.getLotteryOrder();
+    this.refreshBets();
     void this.getLotteryHistory();
     void this.getLotteryRate();
+  }
+
+  /**
+   * The room is the screen in front again (or no longer): a return loads the bets afresh, and a
+   * load that failed is asked again only while the room is in front.
+   */
+  setInFront(front: boolean): void {
+    const back = front && !this.inFront;
+    this.inFront = front;
+    if (back && !this.closed) {
+      this.refreshBets();
+      void this.getLotteryHistory();
+    }
+  }
+
+  /** The stakes shown from now on are those of a load sent now. */
+  private refreshBets(): void {
+    this.book.refreshNeeded();
+    void this.getLotteryOrder();
   }
 
   setTimeModel(model: LotteryTimeModel): void {
@@ -149,26 +214,20 @@ export class BwzController {
   }
 
   /**
-   * A board stores the open issue. The issue it held before, left without its draw (unless it
-   * is `awaiting` judgement), takes its bets along: they are reloaded with the history, so no
-   * later draw judges them.
+   * A board stores the open issue: its stakes are loaded afresh. The issue it held before, left
+   * without its draw (unless it is `awaiting` judgement), goes unjudged, and the history is
+   * reloaded. Odds that failed to load are asked for again.
    */
   openIssue(model: LotteryTimeModel, awaiting?: number): void {
     this.timeModel = model;
     const issue = model.issue;
-    if (issue === undefined || secondsLeft(model) <= 0) return;
-    const missed = this.book.open(issue, awaiting);
-    this.lastCall = Date.now() / 1000 + secondsLeft(model) - LAST_CALL_S;
+    const left = secondsLeft(model);
+    if (issue === undefined || left <= 0 || issue === this.book.heldIssue) return;
+    const missed = this.book.open(issue, left, awaiting);
     this.booked();
-    if (missed === undefined) return;
     void this.getLotteryOrder();
-    void this.getLotteryHistory();
-  }
-
-  /** The held issue's count-down has ended: taps from now on go to the next issue. */
-  endIssue(): void {
-    this.book.end();
-    this.booked();
+    if (this.rateMap.size === 0) void this.getLotteryRate();
+    if (missed !== undefined) void this.getLotteryHistory();
   }
 
   /** `issue` has been neither judged nor given up: its draw is still to come. */
@@ -179,8 +238,8 @@ export class BwzController {
   /** The draw of `issue` will not be known to the board: its bets go unjudged. */
   giveUpIssue(issue: number): void {
     this.book.giveUp(issue);
-    this.booked();
   }
+
   setBetAmount(amount: number): void {
     this.betAmount = amount;
   }
@@ -249,39 +308,64 @@ export class BwzController {
   }
 
   /**
-   * Reloads the player's bets of the open issue and the balance; a failure keeps the bets. Sent
-   * once the draw of `past` is out, it also tells where the stakes tapped at that issue's very
-   * end went.
+   * Loads the player's bets of the open issue and the balance. Answers apply in the order the
+   * loads were sent; a failed load keeps the stakes shown and is asked again while the room is
+   * in front, and a bet that crossed the load on its way brings one more load once no bet is
+   * under way.
    */
-  async getLotteryOrder(past?: number): Promise<ReadonlyMap<string, LotteryOrderItemModel>> {
-    const sent = this.book.reloadSent();
-    const orders = await Http.postEx(
+  async getLotteryOrder(): Promise<ReadonlyMap<string, LotteryOrderItemModel>> {
+    clearTimeout(this.reloadTimer);
+    this.reloadTimer = undefined;
+    const seq = this.book.loadSent();
+    const balanceSeq = ++this.balanceRequests;
+    const sentAt = Date.now() / 1000;
+    const answer = await Http.postEx(
       Api.lotteryOrder,
-      HttpCallback.map((data) => {
-        this.writeBalance(data.user_money);
-        // An empty list in place of the map is no bets.
-        return isJsonObject(data.order_map)
-          ? recordMapFromJson(LotteryOrderItemModel, data.order_map)
-          : new Map<string, LotteryOrderItemModel>();
-      }),
+      HttpCallback.map((data) => data),
       { process: true, data: { room_id: this.roomId, type: 'refresh' } },
     );
-    // A failed load forgets no accepted bet: the next draw still judges them.
-    if (orders !== undefined) this.replaceOrders(orders, sent, past);
+    if (this.closed) return this.orderMap;
+    if (answer === undefined) {
+      this.retryLoad();
+      return this.orderMap;
+    }
+    this.reloadTries = 0;
+    this.writeBalance(answer.user_money, balanceSeq);
+    // An empty list in place of the map is no bets.
+    const orders = isJsonObject(answer.order_map)
+      ? recordMapFromJson(LotteryOrderItemModel, answer.order_map)
+      : new Map<string, LotteryOrderItemModel>();
+    if (this.book.loaded(seq, orders)) {
+      this.booked();
+      if (this.book.overlapped(seq, sentAt)) this.reloadOnceBetsAnswered();
+    }
     return this.orderMap;
   }
 
-  private replaceOrders(
-    orders: Map<string, LotteryOrderItemModel>,
-    sent: number,
-    past: number | undefined,
-  ): void {
-    this.book.reload(orders, sent, past);
-    this.booked();
+  private retryLoad(): void {
+    if (!this.inFront || this.reloadTimer !== undefined) return;
+    const ms = RELOAD_RETRY_MS[Math.min(this.reloadTries, RELOAD_RETRY_MS.length - 1)];
+    this.reloadTries++;
+    this.reloadTimer = setTimeout(() => {
+      this.reloadTimer = undefined;
+      if (!this.closed && this.inFront) void this.getLotteryOrder();
+    }, ms);
   }
 
-  /** Reloads the odds; none on failure. */
-  async getLotteryRate(): Promise<ReadonlyMap<string, LotteryRateItemModel>> {
+  private reloadOnceBetsAnswered(): void {
+    if (this.book.betsUnderWay) this.reloadAfterBets = true;
+    else void this.getLotteryOrder();
+  }
+
+  /** Reloads the odds; none on failure. A load under way answers a second ask too. */
+  getLotteryRate(): Promise<ReadonlyMap<string, LotteryRateItemModel>> {
+    this.ratesLoading ??= this.loadRates().finally(() => {
+      this.ratesLoading = undefined;
+    });
+    return this.ratesLoading;
+  }
+
+  private async loadRates(): Promise<ReadonlyMap<string, LotteryRateItemModel>> {
     const rates = await Http.postEx(
       Api.lotteryRate,
       HttpCallback.map((data) => recordMapFromJson(LotteryRateItemModel, data)),
@@ -296,12 +380,14 @@ export class BwzController {
   }
 
   /**
-   * Places bets for the issue a tap goes to now; once accepted, exactly what was sent is merged
-   * into that issue's bets. True when accepted.
+   * Places bets; the server files them under the issue it has open when they arrive. Once
+   * accepted, exactly what was sent shows on the board until the next load. An answer that is
+   * lost may hide a bet the server took: the stakes are loaded again. True when accepted.
    */
   async setLotteryOrder(orders: readonly LotteryOrderItemModel[]): Promise<boolean> {
     const sent = orders.map(wireOrder);
-    const ticket = this.book.send(sent, Date.now() / 1000 >= this.lastCall);
+    const ticket = this.book.send(sent);
+    const balanceSeq = ++this.balanceRequests;
     const accepted = await Http.postEx(
       Api.lotteryOrder,
       HttpCallback.map((data) => {
@@ -312,10 +398,16 @@ export class BwzController {
     );
     this.book.answered(ticket, accepted !== undefined);
     this.booked();
-    for (const wake of [...this.betWaiters]) wake();
+    if (!this.closed && (accepted === undefined || this.reloadAfterBets)) {
+      if (this.book.betsUnderWay) this.reloadAfterBets = true;
+      else {
+        this.reloadAfterBets = false;
+        void this.getLotteryOrder();
+      }
+    }
     if (accepted === undefined) return false;
-    this.lastOrderMap = new Map(this.book.betsOf(ticket));
-    this.writeBalance(accepted.user_money);
+    this.lastOrderMap = new Map(this.book.shown);
+    this.writeBalance(accepted.user_money, balanceSeq);
     return true;
   }
 
@@ -324,19 +416,34 @@ export class BwzController {
     page_index: number;
     page_size: number;
   }): Promise<LotteryOrderItemModel[]> {
-    const list = await Http.postEx(
+    return (await this.orderPage(paging)) ?? [];
+  }
+
+  private orderPage(paging: {
+    page_index: number;
+    page_size: number;
+  }): Promise<LotteryOrderItemModel[] | undefined> {
+    return Http.postEx(
       Api.lotteryOrder,
       HttpCallback.list((data) => data.map((item) => LotteryOrderItemModel.fromJson(item))),
       { data: { room_id: this.roomId, type: 'history_group', ...paging } },
     );
-    return list ?? [];
   }
 
-  /** Merges one accepted bet into the shown issue's: a second bet on an outcome adds to its stake. */
-  addOrder(order: LotteryOrderItemModel): void {
-    this.book.answered(this.book.send([order]), true);
-    this.booked();
-    this.lastOrderMap = new Map(this.book.shown);
+  /**
+   * The server's records of the player's bets on `issue` in this room, newest first, paging on
+   * while a page still reaches back to that issue; undefined when a page fails.
+   */
+  async issueRecords(issue: number): Promise<LotteryOrderItemModel[] | undefined> {
+    const records: LotteryOrderItemModel[] = [];
+    for (let page = 1; page <= RECORDS_PAGES; page++) {
+      const list = await this.orderPage({ page_index: page, page_size: RECORDS_PAGE });
+      if (list === undefined) return undefined;
+      records.push(...list.filter((record) => recordIssue(record) === issue));
+      const older = list.some((record) => (recordIssue(record) ?? Infinity) < issue);
+      if (older || list.length < RECORDS_PAGE) break;
+    }
+    return records;
   }
 
   /** Places the last accepted bets again. */
@@ -349,37 +456,35 @@ export class BwzController {
   }
 
   /**
-   * Judges the bets of `issue` (the stored one's when absent) against its drawn result, once, and
-   * forgets them; bets of other issues stay. Null when the issue was judged before.
+   * Takes the draw of `issue` for judging, once: null when it was judged or given up before,
+   * else whether the server may hold bets of the player on it (its records must then be read).
+   * The held issue's stakes go with its draw.
+   */
+  claimDraw(issue: number): boolean | null {
+    if (!this.book.claim(issue)) return null;
+    this.booked();
+    return this.book.mayHaveBets(issue);
+  }
+
+  /**
+   * Judges a drawn result against the server's records of its issue (none: the player had no
+   * bets on it) and keeps the outcome for the result dialog.
    */
   checkOrderDraw({
     openNums,
-    issue,
-  }: { openNums?: string; issue?: number } = {}): Judgement | null {
-    const drawn = openNums ?? this.timeModel.nums ?? '';
-    const judgement = this.book.judge(issue ?? this.timeModel.issue, drawn);
-    this.booked();
-    if (judgement === undefined) return null;
+    records = [],
+  }: { openNums?: string; records?: readonly LotteryOrderItemModel[] } = {}): Judgement {
+    const judgement = judgeRecords(records, openNums ?? this.timeModel.nums ?? '');
     this.isHit = judgement.isHit;
     this.hitMoney = judgement.hitMoney;
     this.hitMap = judgement.hitMap;
+    this.hitRates = judgement.hitRates;
     return judgement;
   }
 
-  /** Judges a draw once every bet request that may hold bets of its issue has been answered. */
-  async judgeDraw(issue: number, nums: string): Promise<Judgement | null> {
-    while (this.book.sendingFor(issue)) {
-      await new Promise<void>((resolve) => {
-        const wake = (): void => {
-          this.betWaiters.delete(wake);
-          resolve();
-        };
-        this.betWaiters.add(wake);
-      });
-    }
-    // A tap at the issue's very end may have gone to the next one: the server's bets tell.
-    if (this.book.hasUnsure(issue)) await this.getLotteryOrder(issue);
-    return this.checkOrderDraw({ openNums: nums, issue });
+  /** The odds of an outcome in the last judged draw: the server's for a bet on it, else the room's. */
+  oddsOf(content: string): number | undefined {
+    return this.hitRates.get(content) ?? this.rateMap.get(content)?.val;
   }
 
   /** The drawn result a result dialog shows: the open issue's, else the previous one's. */
@@ -388,9 +493,12 @@ export class BwzController {
     return nums !== '' ? nums : (this.timeModel.pre?.nums ?? '');
   }
 
-  // The balance of a bet answer becomes the current user's, which stores it again.
-  private writeBalance(money: unknown): void {
+  // The balance of an answer becomes the current user's, which stores it again, unless a request
+  // sent after this one has already given the balance.
+  private writeBalance(money: unknown, seq: number): void {
     if (typeof money !== 'number' && typeof money !== 'string') return;
+    if (seq <= this.balanceSeq) return;
+    this.balanceSeq = seq;
     const user = this.globalController.userInfo;
     user.money = String(money);
     this.globalController.userInfoChanged();

@@ -86,10 +86,12 @@ export function captureStep(state: CaptureState, answer: LotteryTimeModel): Capt
     state: { stored: issue, ended: false, waits: 0, pending: pendingIssue ?? next.pending },
     actions,
   });
-  // The first issue the board sees is only stored: the one before it is not revealed.
+  // The first issue the board sees is stored; the one before it is revealed only when its draw
+  // is still to come (the room was entered between its end and its draw).
   if (stored === undefined || stored === 0) {
     actions.push(store());
-    return opened();
+    const pre = answer.pre;
+    return opened(pre?.issue !== undefined && pre.status !== 'complete' ? pre.issue : undefined);
   }
   const drawn = preDraw(answer.pre, stored, true);
   // Moving on without the stored issue's draw gives its bets up (the room controller's rule).

@@ -28,8 +28,11 @@ export interface IssueCycleContext {
 export type IssueCycleAction =
   /** Store the answer, an open issue (`awaiting`: the ended one whose draw it brings). */
   | { readonly kind: 'openIssue'; readonly awaiting?: number }
-  /** Store the answer, the drawn issue, whose draw the views go on showing. */
-  | { readonly kind: 'storeDrawn' }
+  /**
+   * Store the drawn issue, whose draw the views go on showing: the answer, or `time` when the
+   * answer is a later issue that told the draw in its "pre".
+   */
+  | { readonly kind: 'storeDrawn'; readonly time?: LotteryTimeModel }
   | { readonly kind: 'reloadOdds' }
   | { readonly kind: 'showStartModal' }
   /** The room's own animation of the reveal (the pet race's winner run). */
@@ -79,6 +82,27 @@ export function issueCycleStep(
         : [{ kind: 'openIssue' }];
     if (rules.reloadOddsOnOpen === true) actions.push({ kind: 'reloadOdds' });
     return { state: { revealing: false }, actions, done: true };
+  }
+  // A later issue, ended too, tells the held issue's draw in its "pre" (the room was covered
+  // from before that draw): it is revealed and judged now, and the poll goes on.
+  const pre = answer.pre;
+  const missedNums = drawOf(pre);
+  const heldIssue = heldOpen ? stored.issue : undefined;
+  if (
+    pre !== undefined &&
+    heldIssue !== undefined &&
+    pre.issue === heldIssue &&
+    missedNums !== undefined
+  ) {
+    return {
+      state: { revealing: false },
+      actions: [
+        { kind: 'storeDrawn', time: pre },
+        { kind: 'startReveal' },
+        settle(heldIssue, missedNums),
+      ],
+      done: false,
+    };
   }
   const nums = answer.nums;
   if (nums === '') {

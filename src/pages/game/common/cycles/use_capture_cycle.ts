@@ -43,7 +43,6 @@ export class CaptureCycle {
 
   /** The issue's count reached 0: wait for the next issue and the ended one's draw. */
   readonly onEnd = (): void => {
-    this.controller.endIssue();
     const { pending } = this.state;
     // A draw still awaited when the next issue ends too will not be asked for any longer.
     if (pending !== undefined) this.apply({ type: 'pass', issue: pending });

@@ -4,7 +4,9 @@ import { useState } from 'react';
 import { Controllers } from '@/controller/registry';
 import { useBoardLife, type BoardLife } from '@/pages/game/common/board_life';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { earlyPollStep, type EarlyPollAction } from './early_poll_cycle';
+import { secondsLeft } from './issue_time';
 import { settleDraw, type DrawOutcome } from './reveal';
 
 const POLL_MS = 1000;
@@ -66,7 +68,6 @@ export class EarlyPollCycle {
   };
 
   readonly onEnd = (): void => {
-    this.controller.endIssue();
     this.setFetching(undefined, 0);
     if (this.room.retireAtEnd === true) {
       this.loop++;
@@ -120,17 +121,30 @@ export class EarlyPollCycle {
     }
   }
 
+  /**
+   * Stores an open issue. One stored too late for its result poll gets no reveal: its draw was
+   * out before the board could ask (a room entered again after the draw shows no second result).
+   */
+  private store(time: LotteryTimeModel, awaiting?: number): void {
+    const issue = time.issue;
+    const fresh = issue !== this.controller.timeModel.issue;
+    this.controller.openIssue(time, awaiting);
+    if (fresh && issue !== undefined && secondsLeft(time) < RESULT_FROM - 1) {
+      this.controller.giveUpIssue(issue);
+    }
+  }
+
   private apply(step: Exclude<EarlyPollAction, { type: 'wait' }>, bound: number | undefined): void {
     const drawn = step.type === 'reveal' ? (step.issue ?? bound) : undefined;
     if (step.type === 'reveal' && drawn !== undefined) {
-      if (step.time !== undefined) this.controller.openIssue(step.time, drawn);
+      if (step.time !== undefined) this.store(step.time, drawn);
       this.room.reveal(step.nums);
       void settleDraw(this.controller, this.life, drawn, step.nums, this.room.showResult);
       return;
     }
     if (step.type === 'skip') this.room.pass?.();
     // An issue left without its draw takes its bets along (the room controller's rule).
-    if (step.time !== undefined) this.controller.openIssue(step.time);
+    if (step.time !== undefined) this.store(step.time);
   }
 }
 

@@ -67,7 +67,7 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
           controller.openIssue(answer, action.awaiting);
           return;
         case 'storeDrawn':
-          controller.setTimeModel(answer);
+          controller.setTimeModel(action.time ?? answer);
           return;
         case 'reloadOdds':
           void controller.getLotteryRate();
@@ -128,9 +128,8 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
   }, [controller, life, perform]);
 
   const onCountDownEnd = useCallback((): void => {
-    controller.endIssue();
     life.later(AFTER_END_MS, () => void getTickerTime());
-  }, [controller, getTickerTime, life]);
+  }, [getTickerTime, life]);
 
   return { revealing, onCountDownEnd };
 }

@@ -8,10 +8,12 @@ import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { RoomItemModel } from '@/models/index_model';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { BetApiStub } from '@/pages/game/common/testing/bet_api_stub';
 import { GameBwz, issueText, oddsText, pictureSet, statusText } from '../game_bwz';
 
 // Script-driven animations, so the fake clock runs the reveal.
 jest.mock('@/platform/native_driver', () => ({ nativeDriver: false }));
+jest.mock('@/utils/tool/log_util', () => ({ LogUtil: { d: jest.fn() } }));
 jest.mock('@/components/animation_dialog/animation_dialog', () => ({
   showAnimationDialog: jest.fn(() => Promise.resolve(undefined)),
 }));
@@ -59,13 +61,15 @@ jest.setTimeout(20_000);
 
 const NOW = 1_797_912_000;
 const dialog = jest.mocked(showAnimationDialog);
+const bet = (content: string, money: number) => new LotteryOrderItemModel({ content, money });
 
 interface Room {
   controller: BwzController;
   times: jest.SpyInstance;
-  orders: jest.SpyInstance;
+  /** The loads of the bets so far. */
+  orders: () => number;
   history: jest.SpyInstance;
-  bets: jest.SpyInstance;
+  api: BetApiStub;
 }
 
 /** A board on a room whose draw API answers `answers` in turn (the last one from then on). */
@@ -80,22 +84,16 @@ function openBoard(answers: LotteryTimeModel[]): Room {
     .mockImplementation(() =>
       Promise.resolve(answers[Math.min(asked++, answers.length - 1)] ?? new LotteryTimeModel()),
     );
-  const orders = jest.spyOn(proto, 'getLotteryOrder').mockResolvedValue(new Map());
   const history = jest.spyOn(proto, 'getLotteryHistory').mockResolvedValue();
-  const bets = jest.spyOn(proto, 'setLotteryOrder').mockImplementation(function (
-    this: BwzController,
-    list,
-  ) {
-    for (const order of list) this.addOrder(order);
-    return Promise.resolve(true);
-  });
+  jest.spyOn(proto, 'getLotteryRate').mockResolvedValue(new Map());
   const controller = Controllers.put(new BwzController());
+  const api = new BetApiStub(() => controller.timeModel);
   render(
     <NavigationContainer>
       <GameBwz size={400} />
     </NavigationContainer>,
   );
-  return { controller, times, orders, history, bets };
+  return { controller, times, orders: () => api.sent('refresh').length, history, api };
 }
 
 /** An issue of the 50 s room with `left` seconds to go at the server's `now`. */
@@ -147,7 +145,7 @@ describe("the board's issue cycle", () => {
       issue(13, '3', NOW + 3),
     ]);
     await advance(1000);
-    act(() => room.controller.addOrder(new LotteryOrderItemModel({ content: '3', money: 10 })));
+    await act(() => room.controller.setLotteryOrder([bet('3', 10)]));
     await advance(1000);
     // The second in which the poll begins still shows its own line.
     expect(screen.getByTestId('board-status')).toHaveTextContent('下一轮即将开始');
@@ -162,7 +160,7 @@ describe("the board's issue cycle", () => {
     expect(room.controller.orderMap.size).toBe(0);
     expect(room.history).toHaveBeenCalledTimes(1);
     expect(dialog).toHaveBeenCalledTimes(1);
-    expect(room.orders).toHaveBeenCalledTimes(1);
+    expect(room.orders()).toBe(2);
     await advance(600);
     expect(screen.getByTestId('walking-monster-3')).toBeTruthy();
     await advance(15_000);
@@ -179,16 +177,18 @@ describe("the board's issue cycle", () => {
 
   it('shows nothing and asks nothing once the board has gone, even in the 200 ms before the dialog', async () => {
     const room = openBoard([issue(15), issue(15, '3')]);
-    act(() => room.controller.addOrder(new LotteryOrderItemModel({ content: '3', money: 10 })));
+    // The server holds a bet of the player on the issue.
+    room.api.hold(1, '3', 10);
     // The issue is fetched 300 ms after the first tick and drawn at once; the dialog is due
     // 200 ms after that.
     await advance(900);
     expect(room.controller.timeModel.nums).toBe('3');
     screen.unmount();
     const asked = room.times.mock.calls.length;
+    const loads = room.orders();
     await advance(30_000);
     expect(dialog).not.toHaveBeenCalled();
-    expect(room.orders).not.toHaveBeenCalled();
+    expect(room.orders()).toBe(loads);
     expect(room.times).toHaveBeenCalledTimes(asked);
   });
 
@@ -198,7 +198,9 @@ describe("the board's issue cycle", () => {
     room.controller.setBetAmount(500);
     fireEvent.press(screen.getByTestId('weapon-tile-6'));
     await advance(10);
-    expect(room.bets).toHaveBeenCalledWith([expect.objectContaining({ content: '6', money: 500 })]);
+    expect(room.api.sent('bet').map((body) => body.order_list)).toEqual([
+      [expect.objectContaining({ content: '6', money: 500 })],
+    ]);
     expect(screen.getByTestId('weapon-stake-6')).toHaveTextContent('500');
     expect(screen.queryByTestId('weapon-stake-3')).toBeNull();
   });

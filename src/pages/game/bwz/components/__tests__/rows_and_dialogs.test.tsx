@@ -146,7 +146,6 @@ describe('the result dialog', () => {
 
   it('shows a loss on the drawn monster, from the previous issue while the open one has none', () => {
     const controller = room();
-    controller.addOrder(new LotteryOrderItemModel({ content: '4', money: 10 }));
     runInAction(() => {
       controller.timeModel = new LotteryTimeModel({
         nums: '',
@@ -154,7 +153,10 @@ describe('the result dialog', () => {
       });
       controller.rateMap = new Map([['3', new LotteryRateItemModel({ val: 38.78 })]]);
     });
-    controller.checkOrderDraw({ openNums: '3' });
+    controller.checkOrderDraw({
+      openNums: '3',
+      records: [new LotteryOrderItemModel({ content: '4', money: 10 })],
+    });
     render(<GameBwzResult />);
     expect(screen.getByTestId('result-title')).toHaveTextContent('很遗憾,抓捕失败!');
     expect(screen.getByTestId('result-monster')).toHaveTextContent('乙龙');
@@ -164,12 +166,13 @@ describe('the result dialog', () => {
 
   it('shows a catch with the stake and odds of the drawn monster', () => {
     const controller = room();
-    controller.addOrder(new LotteryOrderItemModel({ content: '3', money: 100 }));
     runInAction(() => {
       controller.timeModel = new LotteryTimeModel({ nums: '3' });
       controller.rateMap = new Map([['3', new LotteryRateItemModel({ val: 9.8 })]]);
     });
-    controller.checkOrderDraw();
+    controller.checkOrderDraw({
+      records: [new LotteryOrderItemModel({ content: '3', money: 100 })],
+    });
     render(<GameBwzResult />);
     expect(screen.getByTestId('result-title')).toHaveTextContent('恭喜,抓捕成功!');
     expect(outlined('result-amount')).toBe('100x9.8');

@@ -1,184 +1,168 @@
 import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
-import { BetBook } from '../bet_book';
+import { BetBook, judgeRecords } from '../bet_book';
 
-const bet = (content: string, money: number, issue?: number) =>
+const record = (content: string, money: number, issue?: number, rate?: number) =>
   new LotteryOrderItemModel({
     content,
     money,
+    rate,
     lotteryIssue: issue === undefined ? undefined : String(issue),
   });
-const stakes = (book: BetBook) =>
-  Object.fromEntries([...book.shown].map(([key, order]) => [key, order.money]));
-/** A tap whose request is accepted at once. */
-const tap = (book: BetBook, content: string, money: number) =>
-  book.answered(book.send([bet(content, money)]), true);
+const map = (...records: LotteryOrderItemModel[]) =>
+  new Map(records.map((r) => [r.content ?? '', r]));
 
-describe('the bet book', () => {
-  it('keeps a tap made after the count-down for the next issue: the ended draw never judges it', () => {
-    const book = new BetBook();
-    book.open(7);
-    tap(book, '3', 10);
-    book.end();
-    tap(book, '3', 20);
-    // The ended issue's stake shows until its draw; then the late tap's.
-    expect(stakes(book)).toEqual({ '3': 10 });
-    expect(book.judge(7, '3')).toMatchObject({ hadBets: true, isHit: true, hitMoney: 10 });
-    expect(book.judge(7, '3')).toBeUndefined();
-    expect(stakes(book)).toEqual({ '3': 20 });
-    expect(book.open(8, 7)).toBeUndefined();
-    expect(stakes(book)).toEqual({ '3': 20 });
-    expect(book.judge(8, '5')).toMatchObject({ hadBets: true, isHit: false, hitMoney: 0 });
+/** A book on a clock the test moves (seconds). */
+function book() {
+  const clock = { now: 1000 };
+  const b = new BetBook(() => clock.now);
+  const stakes = () => Object.fromEntries([...b.shown].map(([key, o]) => [key, o.money]));
+  /** A tap whose request is answered at once. */
+  const tap = (content: string, money: number, accepted = true) =>
+    b.answered(b.send([record(content, money)]), accepted);
+  return { b, clock, stakes, tap };
+}
+
+describe('the stakes shown', () => {
+  it("are the latest load's records plus the bets accepted since it was sent", () => {
+    const { b, stakes, tap } = book();
+    b.open(7, 30);
+    tap('3', 10);
+    const load = b.loadSent();
+    tap('3', 5);
+    // The server held the first bet when the load came; the second came after it.
+    expect(b.loaded(load, map(record('3', 10, 7)))).toBe(true);
+    expect(stakes()).toEqual({ '3': 15 });
+    tap('4', 20, false);
+    expect(stakes()).toEqual({ '3': 15 });
   });
 
-  it('sends taps after a draw shown before the end to the next issue', () => {
-    const book = new BetBook();
-    book.open(7);
-    book.judge(7, '1');
-    tap(book, '1', 10);
-    book.open(8);
-    expect(book.judge(8, '1')).toMatchObject({ isHit: true, hitMoney: 10 });
+  it('apply load answers in the order the loads were sent', () => {
+    const { b, stakes } = book();
+    b.open(7, 30);
+    const older = b.loadSent();
+    const newer = b.loadSent();
+    expect(b.loaded(newer, map(record('1', 30, 7)))).toBe(true);
+    expect(b.loaded(older, map(record('1', 10, 7)))).toBe(false);
+    expect(stakes()).toEqual({ '1': 30 });
   });
 
-  it('binds a tap to the issue of its moment, even when its answer comes after the end', () => {
-    const book = new BetBook();
-    book.open(7);
-    const ticket = book.send([bet('2', 10)]);
-    book.end();
-    expect(book.sendingFor(7)).toBe(true);
-    expect(book.sendingFor(6)).toBe(false);
-    book.answered(ticket, true);
-    expect(book.sendingFor(7)).toBe(false);
-    expect(stakes(book)).toEqual({ '2': 10 });
-    expect(book.judge(7, '2')).toMatchObject({ isHit: true, hitMoney: 10 });
+  it('are cleared when the board stores the next issue, and no earlier load brings them back', () => {
+    const { b, stakes, tap } = book();
+    b.open(7, 30);
+    tap('2', 10);
+    const before = b.loadSent();
+    b.open(8, 30);
+    expect(stakes()).toEqual({});
+    expect(b.loaded(before, map(record('2', 10, 7)))).toBe(false);
+    const after = b.loadSent();
+    // A record of an issue before the held one is no stake of it.
+    b.loaded(after, map(record('2', 10, 7), record('5', 20, 8)));
+    expect(stakes()).toEqual({ '5': 20 });
   });
 
-  it('counts a bet once when a reload answers around it', () => {
-    const book = new BetBook();
-    book.open(7);
-    const before = book.send([bet('3', 10)]);
-    const sent = book.reloadSent();
-    const after = book.send([bet('3', 5)]);
-    book.answered(after, true);
-    // The reload holds the first bet, not the second.
-    book.reload(new Map([['3', bet('3', 10, 7)]]), sent);
-    book.answered(before, true);
-    expect(stakes(book)).toEqual({ '3': 15 });
+  it('go with the held issue when its draw is taken for judging, once', () => {
+    const { b, stakes, tap } = book();
+    b.open(7, 30);
+    tap('2', 10);
+    expect(b.claim(7)).toBe(true);
+    expect(stakes()).toEqual({});
+    expect(b.claim(7)).toBe(false);
   });
 
-  it('keeps the bets loaded on entry with their own issue when the board first opens a later one', () => {
-    const book = new BetBook();
-    book.reload(new Map([['4', bet('4', 30, 7)]]));
-    book.open(8);
-    expect(stakes(book)).toEqual({});
-    expect(book.judge(8, '4')).toMatchObject({ hadBets: false, isHit: false });
-    expect(book.judge(7, '4')).toMatchObject({ isHit: true, hitMoney: 30 });
+  it.each([
+    // A bet sent before the load and answered after it may have reached the server on either side.
+    ['a bet under way as the load leaves', 'before', true],
+    // A bet sent after the load may have overtaken it.
+    ['a bet sent while the load is under way', 'after', true],
+    ['no bet near the load', 'none', false],
+  ] as const)('know a load crossed by %s', (_name, when, crossed) => {
+    const { b, clock } = book();
+    b.open(7, 30);
+    const early = when === 'before' ? b.send([record('1', 10)]) : undefined;
+    const sentAt = clock.now;
+    const load = b.loadSent();
+    clock.now += 1;
+    if (early !== undefined) b.answered(early, true);
+    if (when === 'after') b.answered(b.send([record('1', 10)]), true);
+    b.loaded(load, new Map());
+    expect(b.overlapped(load, sentAt)).toBe(crossed);
+  });
+});
+
+describe('the issues the player may hold bets on', () => {
+  it('are every issue the board did not see from its start', () => {
+    const { b } = book();
+    b.open(7, 30);
+    expect(b.mayHaveBets(6)).toBe(true);
+    expect(b.mayHaveBets(7)).toBe(true);
+    b.open(8, 30);
+    expect(b.mayHaveBets(8)).toBe(false);
   });
 
-  it('judges a tap made at the very end only once a reload has told its issue', () => {
-    const book = new BetBook();
-    book.open(7);
-    tap(book, '3', 10);
-    book.answered(book.send([bet('3', 20)], true), true);
-    expect(stakes(book)).toEqual({ '3': 30 });
-    expect(book.judge(7, '3')).toMatchObject({ isHit: true, hitMoney: 10 });
-
-    book.open(8);
-    book.answered(book.send([bet('5', 20)], true), true);
-    // The server holds it for issue 8 after all.
-    book.reload(new Map([['5', bet('5', 20, 8)]]));
-    expect(book.judge(8, '5')).toMatchObject({ isHit: true, hitMoney: 20 });
+  it('are those a load showed records of', () => {
+    const { b } = book();
+    b.open(7, 30);
+    b.open(8, 30);
+    b.loaded(b.loadSent(), map(record('1', 10, 8)));
+    expect(b.mayHaveBets(8)).toBe(true);
   });
 
-  it.each<[string, number, Record<string, number>, number]>([
-    ['holds none of it for the next issue: all of it was the ended one', 0, {}, 30],
-    ['holds it for the next issue: it went there', 0, { '3': 20 }, 10],
-    ['holds only the tap after the end for the next issue', 5, { '3': 5 }, 30],
-    ['holds the tap after the end and the last-second one there', 5, { '3': 25 }, 10],
-    ['holds part of it there', 0, { '3': 8 }, 22],
-  ])(
-    'places a last-second tap by the server bets loaded after the draw: the server %s',
-    (_, afterEnd, later, judged) => {
-      const book = new BetBook();
-      book.open(7);
-      tap(book, '3', 10);
-      book.answered(book.send([bet('3', 20)], true), true);
-      book.end();
-      if (afterEnd > 0) tap(book, '3', afterEnd);
-      const held = Object.entries(later).map(([key, money]): [string, LotteryOrderItemModel] => [
-        key,
-        bet(key, money, 8),
-      ]);
-      book.reload(new Map(held), undefined, 7);
-      expect(book.hasUnsure(7)).toBe(false);
-      expect(book.judge(7, '3')).toMatchObject({ isHit: true, hitMoney: judged });
-      book.open(8, 7);
-      const next = later['3'] ?? afterEnd;
-      expect(stakes(book)).toEqual(next > 0 ? { '3': next } : {});
-    },
-  );
-
-  it('merges the copies that were sent, never the records they came from', () => {
-    const book = new BetBook();
-    book.open(7);
-    tap(book, '4', 30);
-    const repeat = [...book.shown.values()];
-    const first = book.send(repeat);
-    const second = book.send(repeat);
-    book.answered(first, true);
-    book.answered(second, true);
-    book.answered(book.send([bet('4', 5)]), false);
-    expect(stakes(book)).toEqual({ '4': 90 });
+  it.each([
+    ['answered within the issue', 0, 1, true, true],
+    ['sent in the previous issue, answered in this one', -5, 3, true, true],
+    ['answered well before the issue opened', -10, -6, true, false],
+    ['sent just after its end, while the server may still take it', 31, 32, true, true],
+    ['sent well after its end', 40, 41, true, false],
+    ['lost a little before the issue opened', -10, -6, false, true],
+  ])('include one with a bet %s', (_name, sentS, doneS, accepted, may) => {
+    const { b, clock } = book();
+    b.open(7, 30);
+    clock.now += 50;
+    b.open(8, 30);
+    const start = clock.now;
+    clock.now = start + sentS;
+    const ticket = b.send([record('1', 10)]);
+    clock.now = start + doneS;
+    b.answered(ticket, accepted);
+    expect(b.mayHaveBets(8)).toBe(may);
   });
 
-  it.each<[string, number | undefined, number | undefined]>([
-    ['an issue left without its draw is given up', 7, 7],
-    [
-      'a board that held no issue (the room was just entered) gives nothing up',
-      undefined,
-      undefined,
-    ],
-  ])('%s', (_case, held, missed) => {
-    const book = new BetBook();
-    if (held !== undefined) book.open(held);
-    tap(book, '3', 10);
-    expect(book.open(8)).toBe(missed);
-    expect(book.judge(7, '3')?.isHit ?? false).toBe(false);
+  it('include one while a bet sent in it is still under way', () => {
+    const { b } = book();
+    b.open(7, 30);
+    b.open(8, 30);
+    b.send([record('1', 10)]);
+    expect(b.mayHaveBets(8)).toBe(true);
+    expect(b.betsUnderWay).toBe(true);
+  });
+});
+
+describe('an issue left without its draw', () => {
+  it('is given up as the next one opens, unless its judgement is awaited', () => {
+    const { b } = book();
+    b.open(7, 30);
+    expect(b.open(8, 30)).toBe(7);
+    expect(b.isSettled(7)).toBe(true);
+    expect(b.open(9, 30, 8)).toBeUndefined();
+    expect(b.claim(8)).toBe(true);
+  });
+});
+
+describe('the judgement of a draw over the server records', () => {
+  it.each([
+    // Newest first, as the server lists them: "5" was placed first.
+    ['3,5', [record('3', 10, 7, 4.5), record('5', 20, 7, 9)], true, 10, { '5': 20, '3': 10 }],
+    ['3', [record('3', 10, 7), record('3', 5, 7), record('1', 50, 7)], true, 15, { '3': 15 }],
+    ['35', [record('3', 10, 7), record('5', 20, 7)], false, 0, {}],
+    ['', [record('3', 10, 7)], false, 0, {}],
+  ])('drawn %j', (nums, records, hit, money, hits) => {
+    const judgement = judgeRecords(records, nums);
+    expect(judgement).toMatchObject({ hadBets: true, isHit: hit, hitMoney: money });
+    expect(Object.fromEntries(judgement.hitMap)).toEqual(hits);
   });
 
-  it('keeps an ended issue awaiting its draw while the next one runs', () => {
-    const book = new BetBook();
-    book.open(7);
-    tap(book, '6', 10);
-    book.end();
-    expect(book.open(8, 7)).toBeUndefined();
-    tap(book, '6', 40);
-    expect(book.judge(7, '6')).toMatchObject({ isHit: true, hitMoney: 10 });
-    expect(stakes(book)).toEqual({ '6': 40 });
-  });
-
-  it("sets the shown stakes to the server's, by the issue each record names", () => {
-    const book = new BetBook();
-    // Bets loaded on entering the room are the open issue's.
-    book.reload(new Map([['5', bet('5', 30, 7)]]));
-    expect(stakes(book)).toEqual({ '5': 30 });
-    book.open(7);
-    expect(stakes(book)).toEqual({ '5': 30 });
-    book.end();
-    tap(book, '1', 10);
-    // Issue 8's bets answered while the board still waits for 7's draw; 7's stay to be judged.
-    book.reload(new Map([['1', bet('1', 10, 8)]]));
-    expect(stakes(book)).toEqual({ '5': 30 });
-    // A record of an issue already judged is not taken back; one without issue is the shown one's.
-    book.judge(7, '5');
-    book.reload(
-      new Map([
-        ['5', bet('5', 30, 7)],
-        ['2', bet('2', 20)],
-      ]),
-    );
-    // An outcome the answer leaves out keeps its stake: a settled bet is still to be judged.
-    expect(stakes(book)).toEqual({ '1': 10, '2': 20 });
-    expect(book.open(8, 7)).toBeUndefined();
-    expect(book.judge(8, '2')).toMatchObject({ isHit: true, hitMoney: 20 });
+  it('takes the odds the server recorded, and knows no bets without records', () => {
+    expect(judgeRecords([record('3', 10, 7, 4.5)], '3').hitRates.get('3')).toBe(4.5);
+    expect(judgeRecords([], '3')).toMatchObject({ hadBets: false, isHit: false, hitMoney: 0 });
   });
 });

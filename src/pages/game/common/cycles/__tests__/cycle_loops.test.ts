@@ -1,9 +1,9 @@
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
-import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { BoardLife } from '@/pages/game/common/board_life';
 import { HighlightRun } from '@/pages/game/common/components/highlight_run';
+import { BetApiStub } from '@/pages/game/common/testing/bet_api_stub';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { CaptureCycle } from '../use_capture_cycle';
 import { EarlyPollCycle } from '../use_early_poll_cycle';
@@ -38,22 +38,28 @@ class Answers {
   }
 }
 
-// The room's requests, answered by the test instead of a server.
+// The room's requests, answered by the test instead of a server; `bets` are the player's bets
+// the server holds on the stored issue.
 function room(stored: LotteryTimeModel, bets: Record<string, number>) {
   const answers = new Answers();
   const proto = BwzController.prototype;
   jest.spyOn(proto, 'getLotteryTime').mockImplementation(answers.ask);
-  const reloads = {
-    orders: jest.spyOn(proto, 'getLotteryOrder').mockResolvedValue(new Map()),
-    history: jest.spyOn(proto, 'getLotteryHistory').mockResolvedValue(),
-  };
+  jest.spyOn(proto, 'getLotteryRate').mockResolvedValue(new Map());
+  const history = jest.spyOn(proto, 'getLotteryHistory').mockResolvedValue();
   Controllers.put(new GlobalController());
   const controller = Controllers.put(new BwzController());
-  controller.openIssue(stored);
+  const api = new BetApiStub(() => controller.timeModel);
   for (const [content, money] of Object.entries(bets)) {
-    controller.addOrder(new LotteryOrderItemModel({ content, money }));
+    api.hold(stored.issue ?? 0, content, money);
   }
-  return { controller, answers, reloads, life: new BoardLife() };
+  controller.openIssue(stored);
+  // Loads and record reads after the board has stored its issue.
+  const reloads = {
+    orders: () => api.sent('refresh').length - 1,
+    records: () => api.sent('history_group').length,
+    history,
+  };
+  return { controller, answers, reloads, life: new BoardLife(controller.setInFront) };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -98,12 +104,14 @@ describe('the poll-before-the-end loop', () => {
     expect(reloads.history).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(200);
     expect(calls.showResult).toHaveBeenCalledWith({
+      issue: 7,
       nums: '3',
       isHit: true,
       hitMoney: 10,
       hadBets: true,
     });
-    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    // The next issue's stakes as it opens, and the balance after the result.
+    expect(reloads.orders()).toBe(2);
 
     // The next issue gets its own poll.
     cycle.onSecond(15);
@@ -119,7 +127,7 @@ describe('the poll-before-the-end loop', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(calls.showResult).not.toHaveBeenCalled();
     // Nothing is asked behind the other screen; the return reloads the bets.
-    expect(reloads.orders).not.toHaveBeenCalled();
+    expect(reloads.orders()).toBe(1);
     life.setFocused(true);
     await jest.advanceTimersByTimeAsync(0);
     expect(calls.showResult).toHaveBeenCalledTimes(1);
@@ -136,7 +144,7 @@ describe('the poll-before-the-end loop', () => {
     expect(calls.pass).toHaveBeenCalledTimes(1);
     expect(controller.timeModel.issue).toBe(9);
     expect(controller.isHit).toBe(false);
-    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    expect(reloads.orders()).toBe(1);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(1000);
     expect(calls.showResult).not.toHaveBeenCalled();
@@ -150,7 +158,7 @@ describe('the poll-before-the-end loop', () => {
     cycle.onEnd();
     await jest.advanceTimersByTimeAsync(300);
     await answers.answer(issue(8, 50));
-    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    expect(reloads.orders()).toBe(1);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     expect(calls.pass).not.toHaveBeenCalled();
     expect(calls.reveal).not.toHaveBeenCalled();
@@ -188,18 +196,13 @@ describe('the defence loop: the count-down retires its result poll', () => {
     await r.answers.answer(issue(8, 45));
     expect(r.controller.timeModel.issue).toBe(8);
     expect(r.controller.orderMap.size).toBe(0);
-    expect(r.reloads.orders).toHaveBeenCalledTimes(1);
+    expect(r.reloads.orders()).toBe(1);
     expect(r.reloads.history).toHaveBeenCalledTimes(1);
     // Issue 8 draws the outcome the player had staked on 7.
     cycle.onSecond(15);
     await r.answers.answer(issue(8, 15, { nums: '3' }));
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({
-      nums: '3',
-      isHit: false,
-      hitMoney: 0,
-      hadBets: false,
-    });
+    expect(calls.showResult).not.toHaveBeenCalled();
     r.life.end();
   });
 });
@@ -219,6 +222,7 @@ describe('a room behind another screen', () => {
     await r.answers.answer(issue(7, 5, { nums: '3' }));
     await jest.advanceTimersByTimeAsync(200);
     expect(calls.showResult).toHaveBeenCalledWith({
+      issue: 7,
       nums: '3',
       isHit: true,
       hitMoney: 10,
@@ -245,6 +249,7 @@ describe('a room behind another screen', () => {
     expect(calls.reveal).toHaveBeenCalledWith('3');
     await jest.advanceTimersByTimeAsync(200);
     expect(calls.showResult).toHaveBeenCalledWith({
+      issue: 7,
       nums: '3',
       isHit: true,
       hitMoney: 10,
@@ -298,6 +303,7 @@ describe('the capture loop', () => {
     expect(controller.orderMap.size).toBe(0);
     await jest.advanceTimersByTimeAsync(200);
     expect(calls.showResult).toHaveBeenCalledWith({
+      issue: 7,
       nums: '3',
       isHit: true,
       hitMoney: 10,
@@ -324,7 +330,7 @@ describe('the capture loop', () => {
     expect(controller.timeModel.issue).toBe(8);
     expect(run.lit).toBeUndefined();
     expect(controller.isHit).toBe(false);
-    expect(reloads.orders).toHaveBeenCalledTimes(1);
+    expect(reloads.orders()).toBe(1);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(2000);
     expect(calls.showResult).not.toHaveBeenCalled();
@@ -343,10 +349,10 @@ describe('the capture loop', () => {
     }
     expect(controller.timeModel.issue).toBe(8);
     life.setFocused(false);
-    const loads = reloads.orders.mock.calls.length + reloads.history.mock.calls.length;
+    const loads = reloads.orders() + reloads.history.mock.calls.length;
     cycle.onEnd();
     expect(controller.awaitsDraw(7)).toBe(false);
-    expect(reloads.orders.mock.calls.length + reloads.history.mock.calls.length).toBe(loads);
+    expect(reloads.orders() + reloads.history.mock.calls.length).toBe(loads);
     life.end();
     run.dispose();
   });
@@ -368,6 +374,7 @@ describe('the capture loop', () => {
     expect(answers.overlays).toEqual([...Array<boolean>(15).fill(true), false]);
     expect(calls.showResult).toHaveBeenCalledTimes(1);
     expect(calls.showResult).toHaveBeenCalledWith({
+      issue: 7,
       nums: '3',
       isHit: true,
       hitMoney: 10,

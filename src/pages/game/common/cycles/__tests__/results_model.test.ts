@@ -13,14 +13,19 @@ import { HighlightRun } from '@/pages/game/common/components/highlight_run';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { issueCycleStep, type IssueCycleState } from '../issue_cycle';
 import { secondsLeft } from '../issue_time';
-import { settleDraw } from '../reveal';
+import { settleDraw, type DrawOutcome } from '../reveal';
 import { CaptureCycle } from '../use_capture_cycle';
 import { EarlyPollCycle } from '../use_early_poll_cycle';
 
-// A model of the draw server and a player tapping at random moments, run against the room
-// controller and each cycle on the fake clock. After every step: a result never shows a win the
-// issue's draw and the player's accepted bets of that issue do not give, with the amount they
-// give; no issue is judged twice; after a reload the board shows the server's unsettled bets.
+// A model of the draw server and a player, run against the room controller and each cycle on the
+// fake clock. The server files each bet under the issue it has open when the request arrives;
+// requests and answers are delayed apart, answers are lost after the server has acted, requests
+// time out after 5 s; the count-down ends as the board's does; the room is covered, the device
+// sleeps, the player leaves the room and comes back. From the player's view, after every step:
+// a result shows only for an issue on which the server holds the player's bets, with what the
+// server pays; no issue's result shows twice; after a load the board shows what the server
+// listed; and an issue with bets whose draw comes while the room is in front and the network
+// calm shows its result.
 
 jest.mock('@/utils/tool/log_util', () => ({ LogUtil: { d: jest.fn() } }));
 jest.mock('@/utils/tool/tips', () => ({
@@ -30,25 +35,41 @@ jest.mock('@/utils/tool/tips', () => ({
 type Kind = 'issue' | 'early' | 'defence' | 'capture';
 const PERIOD = 40;
 const OUTCOMES = ['1', '2', '3', '4'];
-const ISSUES = 3;
+const ISSUES = 4;
 const STEP_MS = 500;
+const TIME_OUT_MS = 5000;
+/** How long after a draw a calm room in front must have shown its result. */
+const SHOW_WITHIN_S = 16;
 
-/** What the scenario decides of each issue and each request. */
+type Fate =
+  | { kind: 'ok'; up: number; down: number }
+  /** Never reaches the server. */
+  | { kind: 'fail' }
+  /** The server acts; its answer never comes. */
+  | { kind: 'lost'; up: number };
+
+/** What the scenario decides of each issue, each request and the player. */
 interface Scenario {
-  /** Per issue: the drawn outcome and how late its draw is public (null: never). */
-  draws: { nums: string; late: number | null }[];
-  /** Per request, in turn: fails, or the delay of its answer in ms. */
-  fates: ({ fail: true } | { fail: false; ms: number })[];
+  /** Per issue: the drawn outcome and how late its draw is public. */
+  draws: { nums: string; late: number }[];
+  fates: Fate[];
   taps: { atMs: number; content: string; money: number }[];
-  /** A stretch in which another screen covers the room. */
-  cover: { fromMs: number; ms: number } | null;
+  /** Stretches in which the room is covered, the device asleep, or the room left. */
+  breaks: { kind: 'cover' | 'sleep' | 'leave'; fromMs: number; ms: number }[];
+}
+
+interface ServerBet {
+  issue: number;
+  content: string;
+  money: number;
+  at: number;
 }
 
 /** One server: when an issue opens, ends, takes bets and makes its draw public. */
 class DrawServer {
-  readonly bets: { issue: number; content: string; money: number }[] = [];
-  /** Bet requests sent and not yet answered. */
-  betsUnderWay = 0;
+  readonly bets: ServerBet[] = [];
+  /** When requests failed or were lost, in seconds. */
+  readonly troubles: number[] = [];
   private fate = 0;
   constructor(
     private readonly kind: Kind,
@@ -56,20 +77,17 @@ class DrawServer {
   ) {}
 
   now = (): number => Date.now() / 1000;
-  private start = (n: number): number => n * PERIOD;
+  start = (n: number): number => n * PERIOD;
   /** The issue rooms pause 10 s between issues; the others open the next at the end. */
   end = (n: number): number => this.start(n) + (this.kind === 'issue' ? PERIOD - 10 : PERIOD);
   issueAt = (t: number): number => Math.floor(t / PERIOD);
   draw = (n: number) =>
-    this.scenario.draws[n % this.scenario.draws.length] ?? { nums: '1', late: 0 };
-  publicAt(n: number): number {
-    const { late } = this.draw(n);
-    if (late === null) return Infinity;
-    // The early games publish from 15 s before the end.
-    return this.kind === 'early' || this.kind === 'defence'
-      ? this.end(n) - 15 + late
-      : this.end(n) + late;
-  }
+    this.scenario.draws[n % this.scenario.draws.length] ?? { nums: '1', late: 1 };
+  /** The early games publish from 15 s before the end. */
+  publicAt = (n: number): number =>
+    this.kind === 'early' || this.kind === 'defence'
+      ? this.end(n) - 15 + this.draw(n).late
+      : this.end(n) + this.draw(n).late;
   drawn = (n: number, t: number): string => (t >= this.publicAt(n) ? this.draw(n).nums : '');
 
   private issueJson(n: number, t: number): JsonObject {
@@ -88,86 +106,102 @@ class DrawServer {
     return { ...this.issueJson(n, t), pre: this.issueJson(n - 1, t) };
   }
 
-  /** The issue that takes a bet at `t`, if one does. */
+  /** The issue that takes a bet arriving at `t`, if one does. */
   takes(t: number): number | undefined {
     const n = this.issueAt(t);
-    if (t >= this.end(n) || t >= this.publicAt(n)) return undefined;
-    return n;
+    return t < this.end(n) && t < this.publicAt(n) ? n : undefined;
   }
 
-  unsettled(t: number): JsonObject {
+  betsOf(n: number): ServerBet[] {
+    return this.bets.filter((b) => b.issue === n);
+  }
+
+  /** The open issue's unsettled bets, one record per outcome. */
+  refresh(t: number): JsonObject {
     const n = this.issueAt(t);
     const map: Record<string, JsonObject> = {};
-    for (const bet of this.bets) {
-      if (bet.issue !== n || t >= this.publicAt(n)) continue;
-      const entry = map[bet.content];
-      map[bet.content] = {
-        content: bet.content,
-        money: (typeof entry?.money === 'number' ? entry.money : 0) + bet.money,
-        lottery_issue: String(n),
-      };
+    if (t < this.publicAt(n)) {
+      for (const bet of this.betsOf(n)) {
+        const money = Number(map[bet.content]?.money ?? 0) + bet.money;
+        map[bet.content] = { content: bet.content, money, lottery_issue: String(n) };
+      }
     }
     return { user_money: '100', order_map: map };
   }
 
-  nextFate() {
+  /** One page of the player's records, newest first. */
+  records(t: number, index: number, size: number): JsonObject[] {
+    return [...this.bets]
+      .reverse()
+      .slice((index - 1) * size, index * size)
+      .map((b) => ({
+        content: b.content,
+        money: b.money,
+        rate: 2,
+        lottery_issue: String(b.issue),
+        status: t >= this.publicAt(b.issue) ? 'settled' : 'normal',
+      }));
+  }
+
+  nextFate(): Fate {
     const fates = this.scenario.fates;
-    return fates[this.fate++ % fates.length] ?? { fail: false, ms: 0 };
+    return fates[this.fate++ % fates.length] ?? { kind: 'ok', up: 0, down: 0 };
   }
 }
 
-/** The requests of the room, answered by the model: the server acts when a request is sent. */
-function serve(server: DrawServer) {
+/** The requests of the room, answered by the model: the server acts when a request arrives. */
+function serve(server: DrawServer, client: { betsUnderWay: number }) {
   return <T, R>(
     path: string,
     callback: HttpCallback<T, R>,
     options: { data?: JsonObject } = {},
   ): Promise<R | undefined> => {
-    const t = server.now();
     const fate = server.nextFate();
     const body = options.data ?? {};
     const placing = body.order_list !== undefined;
-    if (placing) server.betsUnderWay++;
-    const answered = (): void => {
-      if (placing) server.betsUnderWay--;
-    };
-    if (fate.fail) {
-      return new Promise((done) =>
-        setTimeout(() => {
-          answered();
-          done(undefined);
-        }, 100),
-      );
-    }
-    let data: unknown;
-    if (path === Api.lotteryTime) {
-      data = { [String((body.assort_list as string[])[0])]: server.time(t) };
-    } else if (path === Api.lotteryHistory) {
-      data = '';
-    } else if (path === Api.lotteryRate) {
-      data = {};
-    } else if (body.type === 'refresh') {
-      data = server.unsettled(t);
-    } else {
-      const issue = server.takes(t);
-      if (issue === undefined) data = null;
-      else {
-        for (const order of body.order_list as JsonObject[]) {
-          server.bets.push({ issue, content: String(order.content), money: Number(order.money) });
-        }
-        data = { user_money: '100' };
+    if (placing) client.betsUnderWay++;
+    return new Promise((done) => {
+      let settled = false;
+      const finish = (value: R | undefined): void => {
+        if (settled) return;
+        settled = true;
+        if (placing) client.betsUnderWay--;
+        if (value === undefined) server.troubles.push(server.now());
+        done(value);
+      };
+      // The client gives up after its time-out, counted from sending.
+      setTimeout(() => finish(undefined), TIME_OUT_MS);
+      if (fate.kind === 'fail') {
+        setTimeout(() => finish(undefined), 100);
+        return;
       }
-    }
-    return new Promise((done) =>
       setTimeout(() => {
-        answered();
-        done(callback._success(data));
-      }, fate.ms),
-    );
+        const data = act(server, path, body, server.now());
+        if (fate.kind === 'ok') setTimeout(() => finish(callback._success(data)), fate.down);
+      }, fate.up);
+    });
   };
 }
 
-/** The count-down a board shows: its end on the clock, the seconds each tick and its end once. */
+function act(server: DrawServer, path: string, body: JsonObject, t: number): unknown {
+  if (path === Api.lotteryTime)
+    return { [String((body.assort_list as string[])[0])]: server.time(t) };
+  if (path === Api.lotteryHistory) return '';
+  if (path === Api.lotteryRate) return {};
+  if (body.type === 'refresh') return server.refresh(t);
+  if (body.type === 'history_group') {
+    return server.records(t, Number(body.page_index), Number(body.page_size));
+  }
+  const issue = server.takes(t);
+  // A refusal: the envelope's data is not the answer's.
+  if (issue === undefined) return null;
+  for (const order of body.order_list as JsonObject[]) {
+    server.bets.push({ issue, content: String(order.content), money: Number(order.money), at: t });
+  }
+  return { user_money: '100' };
+}
+
+/** The count-down a board shows, as it runs: ticks every 500 ms, ends with under half a second. */
 class Count {
   private end = 0;
   private target = '';
@@ -194,8 +228,17 @@ class Count {
   }
 }
 
+interface Cycle {
+  onSecond: (s: number) => void;
+  onEnd: () => void;
+}
+
 /** The issue cycle's loop as its board runs it, around the pure step. */
-function issueBoard(controller: BwzController, life: BoardLife, shown: (issue: number) => void) {
+function issueBoard(
+  controller: BwzController,
+  life: BoardLife,
+  show: (o: DrawOutcome) => void,
+): Cycle {
   let state: IssueCycleState = { revealing: false };
   let polling = false;
   const poll = async (): Promise<void> => {
@@ -207,11 +250,10 @@ function issueBoard(controller: BwzController, life: BoardLife, shown: (issue: n
         const step = issueCycleStep(state, answer, { stored: controller.timeModel });
         state = step.state;
         for (const action of step.actions) {
-          if (action.kind === 'openIssue') controller.openIssue(answer);
-          if (action.kind === 'storeDrawn') controller.setTimeModel(answer);
+          if (action.kind === 'openIssue') controller.openIssue(answer, action.awaiting);
+          if (action.kind === 'storeDrawn') controller.setTimeModel(action.time ?? answer);
           if (action.kind === 'settle') {
-            const issue = action.issue;
-            void settleDraw(controller, life, issue, action.openNums, () => shown(issue));
+            void settleDraw(controller, life, action.issue, action.openNums, show);
           }
         }
         if (step.done) break;
@@ -220,184 +262,211 @@ function issueBoard(controller: BwzController, life: BoardLife, shown: (issue: n
     }
     polling = false;
   };
-  return {
-    onSecond: () => undefined,
-    onEnd: () => {
-      controller.endIssue();
-      life.later(300, () => void poll());
-    },
-  };
+  return { onSecond: () => undefined, onEnd: () => life.later(300, () => void poll()) };
 }
 
-const scenario = (kind: Kind): fc.Arbitrary<Scenario> =>
-  fc.record({
-    draws: fc.array(
-      fc.record({
-        nums: fc.constantFrom(...OUTCOMES),
-        // Mostly in time for the board (the issue rooms pause 10 s between issues), now and
-        // then late, sometimes never.
-        late: fc.option(
-          fc.integer({ min: kind === 'early' || kind === 'defence' ? 0 : 1, max: 14 }),
-          { freq: 6 },
-        ),
-      }),
-      { minLength: 1, maxLength: ISSUES },
-    ),
-    fates: fc.array(
-      fc.oneof(
-        { weight: 1, arbitrary: fc.constant({ fail: true as const }) },
-        {
-          weight: 4,
-          arbitrary: fc.record({
-            fail: fc.constant(false as const),
-            ms: fc.oneof(fc.constant(0), fc.integer({ min: 0, max: 2500 })),
-          }),
-        },
-      ),
-      { minLength: 1, maxLength: 12 },
-    ),
-    taps: fc.array(
-      fc.record({
-        atMs: fc.integer({ min: 0, max: ISSUES * PERIOD * 1000 }),
-        content: fc.constantFrom(...OUTCOMES),
-        money: fc.constantFrom(10, 20, 50),
-      }),
-      { maxLength: 16 },
-    ),
-    cover: fc.option(
-      fc.record({
-        fromMs: fc.integer({ min: 0, max: ISSUES * PERIOD * 1000 }),
-        ms: fc.integer({ min: 1000, max: 60_000 }),
-      }),
-    ),
-  });
-
-interface Verdict {
-  issue: number;
-  nums: string;
-  isHit: boolean;
-  hitMoney: number;
-  hadBets: boolean;
-}
-
-/** Plays a scenario; the number of winning judgements it made. */
-async function play(kind: Kind, s: Scenario): Promise<number> {
-  // Start a little into issue 1000, so issue numbers are never 0.
-  jest.setSystemTime(1000 * PERIOD * 1000 + 3000);
-  const server = new DrawServer(kind, s);
-  jest.spyOn(Http, 'postEx').mockImplementation(serve(server) as typeof Http.postEx);
-  const verdicts: Verdict[] = [];
-  // The issue the board shows: the one it opened until that one is judged or given up, then
-  // any later one.
-  let held: number | undefined;
-  const given = new Set<number>();
-  const shows = (issue: number): boolean => {
-    if (held === undefined) return true;
-    const settled = verdicts.some((v) => v.issue === held) || given.has(held);
-    return settled ? issue > held : issue === held;
-  };
-  // The controller binds its methods when made, so they are watched on its prototype first.
-  const proto = BwzController.prototype;
-  const { checkOrderDraw, openIssue, getLotteryOrder } = proto;
-  jest.spyOn(proto, 'checkOrderDraw').mockImplementation(function (this: BwzController, args) {
-    const judgement = checkOrderDraw.call(this, args);
-    if (judgement !== null && args?.issue !== undefined) {
-      verdicts.push({ issue: args.issue, nums: args.openNums ?? '', ...judgement });
-    }
-    return judgement;
-  });
-  jest.spyOn(proto, 'openIssue').mockImplementation(function (this: BwzController, time, awaiting) {
-    if (time.issue !== undefined && secondsLeft(time) > 0 && time.issue !== held) {
-      if (held !== undefined && held !== awaiting) given.add(held);
-      held = time.issue;
-    }
-    openIssue.call(this, time, awaiting);
-  });
-  // After a reload, once no bet is under way, the board shows every bet the server holds for
-  // the issue it answered about, unless that issue's draw was public by then (its bets then
-  // stay on the board until the board judges them).
-  jest.spyOn(proto, 'getLotteryOrder').mockImplementation(async function (
-    this: BwzController,
-    past,
-  ) {
-    const sent = server.now();
-    const orders = await getLotteryOrder.call(this, past);
-    const issue = server.issueAt(sent);
-    if (server.betsUnderWay === 0 && shows(issue) && sent < server.publicAt(issue)) {
-      const board = Object.fromEntries([...this.orderMap].map(([k, o]) => [k, o.money]));
-      const held: Record<string, number> = {};
-      for (const b of server.bets.filter((x) => x.issue === issue)) {
-        held[b.content] = (held[b.content] ?? 0) + b.money;
-      }
-      expect(board).toEqual(held);
-    }
-    return orders;
-  });
-  Controllers.put(new GlobalController());
+/** One visit of the room: its controller, its board's life and cycle. */
+function enter(kind: Kind, show: (o: DrawOutcome) => void) {
   const controller = Controllers.put(new BwzController());
-  const life = new BoardLife(() => {
-    void controller.getLotteryOrder();
-    void controller.getLotteryHistory();
-  });
-
-  const shown: number[] = [];
+  const life = new BoardLife(controller.setInFront);
   const order = ['1', '2', '3', '4'];
-  let cycle: { onSecond: (s: number) => void; onEnd: () => void };
+  let cycle: Cycle;
   if (kind === 'capture') {
     cycle = new CaptureCycle(controller, life, new HighlightRun(order), {
       order,
       announce: () => undefined,
-      showResult: () => shown.push(verdicts.at(-1)?.issue ?? -1),
+      showResult: show,
     });
   } else if (kind === 'issue') {
-    cycle = issueBoard(controller, life, (issue) => shown.push(issue));
+    cycle = issueBoard(controller, life, show);
   } else {
     cycle = new EarlyPollCycle(controller, life, {
       reveal: () => undefined,
       retireAtEnd: kind === 'defence',
-      showResult: (outcome) => {
-        if (kind === 'early' || outcome.hadBets) shown.push(verdicts.at(-1)?.issue ?? -1);
-      },
+      showResult: show,
     });
   }
-  const count = new Count();
-  const taps = [...s.taps].sort((x, y) => x.atMs - y.atMs);
-  controller.initData();
-
-  for (let elapsed = 0; elapsed < ISSUES * PERIOD * 1000; elapsed += STEP_MS) {
-    const cover = s.cover;
-    const covered = cover !== null && elapsed >= cover.fromMs && elapsed < cover.fromMs + cover.ms;
-    if (life.canShowDialog() === covered) life.setFocused(!covered);
-    while (taps.length > 0 && (taps[0]?.atMs ?? Infinity) <= elapsed) {
-      const tap = taps.shift();
-      if (tap === undefined) break;
-      controller.setBetAmount(tap.money);
-      betOn(controller, tap.content);
-    }
-    count.tick(controller.timeModel, cycle.onSecond, cycle.onEnd);
-    await jest.advanceTimersByTimeAsync(STEP_MS);
-
-    // Every judgement is of its own issue's draw, over exactly that issue's accepted bets.
-    const issues = verdicts.map((v) => v.issue);
-    expect(new Set(issues).size).toBe(issues.length);
-    for (const v of verdicts) {
-      expect(v.nums).toBe(server.draw(v.issue).nums);
-      const staked = server.bets
-        .filter((b) => b.issue === v.issue && b.content === v.nums)
-        .reduce((sum, b) => sum + b.money, 0);
-      expect(v.isHit).toBe(staked > 0);
-      expect(v.hitMoney).toBe(staked);
-      expect(v.hadBets).toBe(server.bets.some((b) => b.issue === v.issue));
-    }
-    // A result is shown only for a judged issue, once.
-    for (const issue of shown) expect(issues).toContain(issue);
-    expect(new Set(shown).size).toBe(shown.length);
-  }
-  life.end();
-  return verdicts.filter((v) => v.isHit).length;
+  controller.onInit();
+  return { controller, life, cycle, count: new Count() };
 }
 
-jest.setTimeout(30_000);
+const fate: fc.Arbitrary<Fate> = fc.oneof(
+  { weight: 1, arbitrary: fc.constant({ kind: 'fail' as const }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant('lost' as const), up: fc.nat(2500) }) },
+  {
+    weight: 8,
+    arbitrary: fc.record({
+      kind: fc.constant('ok' as const),
+      up: fc.oneof(fc.constant(0), fc.nat(2500)),
+      down: fc.oneof(fc.constant(0), fc.nat(2500)),
+    }),
+  },
+);
+
+const scenario = (kind: Kind): fc.Arbitrary<Scenario> => {
+  const span = ISSUES * PERIOD * 1000;
+  const early = kind === 'early' || kind === 'defence';
+  return fc.record({
+    draws: fc.array(
+      fc.record({
+        nums: fc.constantFrom(...OUTCOMES),
+        late: fc.integer({ min: early ? 0 : 1, max: early ? 3 : 9 }),
+      }),
+      { minLength: 1, maxLength: ISSUES },
+    ),
+    fates: fc.array(fate, { minLength: 1, maxLength: 16 }),
+    taps: fc.array(
+      fc.record({
+        // Taps cluster at the ends of issues, where the server's clock decides.
+        atMs: fc.oneof(
+          fc.integer({ min: 0, max: span }),
+          fc
+            .integer({ min: 1, max: ISSUES })
+            .chain((n) =>
+              fc.integer({ min: n * PERIOD * 1000 - 4000, max: n * PERIOD * 1000 + 1000 }),
+            ),
+        ),
+        content: fc.constantFrom(...OUTCOMES),
+        money: fc.constantFrom(10, 20, 50),
+      }),
+      { maxLength: 20 },
+    ),
+    breaks: fc.array(
+      fc.record({
+        kind: fc.constantFrom('cover' as const, 'sleep' as const, 'leave' as const),
+        fromMs: fc.integer({ min: 0, max: span }),
+        ms: fc.integer({ min: 1000, max: 70_000 }),
+      }),
+      { maxLength: 2 },
+    ),
+  });
+};
+
+/** Plays a scenario; the number of results shown. */
+async function play(kind: Kind, s: Scenario): Promise<number> {
+  // Start a little into issue 1000, so issue numbers are never 0.
+  const t0 = 1000 * PERIOD * 1000 + 3000;
+  jest.setSystemTime(t0);
+  const server = new DrawServer(kind, s);
+  const client = { betsUnderWay: 0 };
+  jest.spyOn(Http, 'postEx').mockImplementation(serve(server, client) as typeof Http.postEx);
+  Controllers.put(new GlobalController());
+
+  const shown: { outcome: DrawOutcome; at: number }[] = [];
+  // When the room was away from the player's eyes, or the network troubled, in seconds.
+  const away: { from: number; to: number }[] = [];
+  const show = (outcome: DrawOutcome): void => {
+    shown.push({ outcome, at: server.now() });
+  };
+
+  // After a load that no bet crossed, with no other load or change of issue on the way, the
+  // board shows exactly what the server listed.
+  const proto = BwzController.prototype;
+  const { getLotteryOrder } = proto;
+  let loadsUnderWay = 0;
+  let changes = 0;
+  const { openIssue, claimDraw } = proto;
+  jest.spyOn(proto, 'openIssue').mockImplementation(function (this: BwzController, ...args) {
+    changes++;
+    openIssue.apply(this, args);
+  });
+  jest.spyOn(proto, 'claimDraw').mockImplementation(function (this: BwzController, issue) {
+    changes++;
+    return claimDraw.call(this, issue);
+  });
+  jest.spyOn(proto, 'getLotteryOrder').mockImplementation(async function (this: BwzController) {
+    const quiet = client.betsUnderWay === 0 && loadsUnderWay === 0;
+    const bets = server.bets.length;
+    const before = changes;
+    const sentAt = server.now();
+    loadsUnderWay++;
+    const orders = await getLotteryOrder.call(this);
+    loadsUnderWay--;
+    const clean =
+      quiet &&
+      client.betsUnderWay === 0 &&
+      loadsUnderWay === 0 &&
+      server.bets.length === bets &&
+      changes === before &&
+      !server.troubles.some((t) => t >= sentAt);
+    if (clean) {
+      const listed = server.refresh(server.now()).order_map as Record<string, JsonObject>;
+      const board = Object.fromEntries([...this.orderMap].map(([k, o]) => [k, o.money]));
+      expect(board).toEqual(
+        Object.fromEntries(Object.entries(listed).map(([k, o]) => [k, o.money])),
+      );
+    }
+    return orders;
+  });
+
+  let visit: ReturnType<typeof enter> | undefined = enter(kind, show);
+  const taps = [...s.taps].sort((x, y) => x.atMs - y.atMs);
+  const span = ISSUES * PERIOD * 1000;
+  for (let elapsed = 0; elapsed < span + SHOW_WITHIN_S * 1000; elapsed += STEP_MS) {
+    const now = server.now();
+    const brk = s.breaks.find((b) => elapsed >= b.fromMs && elapsed < b.fromMs + b.ms);
+    if (brk !== undefined) away.push({ from: now, to: now + STEP_MS / 1000 });
+    if (brk?.kind === 'sleep' && visit !== undefined) {
+      // The device sleeps: nothing runs until it wakes, then the app is active again.
+      visit.controller.didChangeAppLifecycleState('background');
+      jest.setSystemTime(Date.now() + brk.ms);
+      away.push({ from: now, to: now + brk.ms / 1000 });
+      elapsed += brk.ms;
+      visit.controller.didChangeAppLifecycleState('active');
+    }
+    if (brk?.kind === 'leave' && visit !== undefined) {
+      visit.life.end();
+      visit.controller.onClose();
+      Controllers.delete(BwzController);
+      visit = undefined;
+    } else if (brk?.kind !== 'leave' && visit === undefined) {
+      visit = enter(kind, show);
+    }
+    if (visit !== undefined) {
+      const covered = brk?.kind === 'cover';
+      if (visit.life.canShowDialog() === covered) visit.life.setFocused(!covered);
+      while (!covered && taps.length > 0 && (taps[0]?.atMs ?? Infinity) <= elapsed) {
+        const tap = taps.shift();
+        if (tap === undefined) break;
+        visit.controller.setBetAmount(tap.money);
+        betOn(visit.controller, tap.content);
+      }
+      visit.count.tick(visit.controller.timeModel, visit.cycle.onSecond, visit.cycle.onEnd);
+    }
+    await jest.advanceTimersByTimeAsync(STEP_MS);
+
+    const issues = shown.map((r) => r.outcome.issue);
+    expect(new Set(issues).size).toBe(issues.length);
+    for (const { outcome } of shown) {
+      const bets = server.betsOf(outcome.issue);
+      const staked = bets
+        .filter((b) => b.content === outcome.nums)
+        .reduce((sum, b) => sum + b.money, 0);
+      expect(outcome.nums).toBe(server.draw(outcome.issue).nums);
+      expect(bets.length).toBeGreaterThan(0);
+      expect({
+        isHit: outcome.isHit,
+        hitMoney: outcome.hitMoney,
+        hadBets: outcome.hadBets,
+      }).toEqual({ isHit: staked > 0, hitMoney: staked, hadBets: true });
+    }
+  }
+  // Every issue with bets whose draw came while the room was in front and the network calm,
+  // from its start until well after its draw, showed its result.
+  const troubled = (from: number, to: number): boolean =>
+    away.some((a) => a.to > from && a.from < to) || server.troubles.some((t) => t > from && t < to);
+  for (let n = 1000; n < 1000 + ISSUES; n++) {
+    const from = server.start(n) - 10;
+    const to = server.publicAt(n) + SHOW_WITHIN_S;
+    if (server.betsOf(n).length === 0 || from < t0 / 1000 || troubled(from, to)) continue;
+    expect(shown.map((r) => r.outcome.issue)).toContain(n);
+  }
+  visit?.life.end();
+  visit?.controller.onClose();
+  return shown.length;
+}
+
+jest.setTimeout(60_000);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -407,21 +476,21 @@ afterEach(() => {
 });
 
 describe.each<Kind>(['issue', 'early', 'defence', 'capture'])('the %s cycle', (kind) => {
-  it('shows only results that happened, each once, with the stakes the server accepted', async () => {
-    let wins = 0;
+  it("shows each result the server's records give, once, and no other", async () => {
+    let results = 0;
     await fc.assert(
       fc.asyncProperty(scenario(kind), async (s) => {
         try {
-          wins += await play(kind, s);
+          results += await play(kind, s);
         } finally {
           jest.clearAllTimers();
           Controllers.delete(BwzController);
           jest.restoreAllMocks();
         }
       }),
-      { numRuns: 12, seed: 20261226, endOnFailure: true },
+      { numRuns: 16, seed: 20270104, endOnFailure: true },
     );
-    // The scenarios reach real wins, so the checks above are not met by judging nothing.
-    expect(wins).toBeGreaterThan(0);
+    // The scenarios reach real results, so the checks above are not met by showing nothing.
+    expect(results).toBeGreaterThan(0);
   });
 });

@@ -1,11 +1,13 @@
+import { runInAction } from 'mobx';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { showAnimationDialog } from '@/components/animation_dialog/animation_dialog';
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
-import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
+import { BetApiStub } from '@/pages/game/common/testing/bet_api_stub';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useIssueCycle, type IssueCycleRow } from '../use_issue_cycle';
 
@@ -53,13 +55,11 @@ function Board({ row }: { row: IssueCycleRow }) {
 function setUp(row: Partial<IssueCycleRow> = {}) {
   const answers = new Answers();
   jest.spyOn(BwzController.prototype, 'getLotteryTime').mockImplementation(answers.ask);
-  const order = jest
-    .spyOn(BwzController.prototype, 'getLotteryOrder')
-    .mockResolvedValue(new Map<string, LotteryOrderItemModel>());
   const history = jest.spyOn(BwzController.prototype, 'getLotteryHistory').mockResolvedValue();
   const rate = jest.spyOn(BwzController.prototype, 'getLotteryRate').mockResolvedValue(new Map());
   Controllers.put(new GlobalController());
   const controller = Controllers.put(new BwzController());
+  const api = new BetApiStub(() => controller.timeModel);
   const full: IssueCycleRow = { startModal: () => START, result: RESULT, resultMs: 3000, ...row };
   const view = render(<Board row={full} />);
   const countDownEnds = async () => {
@@ -67,7 +67,7 @@ function setUp(row: Partial<IssueCycleRow> = {}) {
     await act(async () => jest.advanceTimersByTime(300));
   };
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
-  return { answers, controller, order, history, rate, view, countDownEnds, wait };
+  return { answers, controller, api, history, rate, view, countDownEnds, wait };
 }
 
 beforeEach(() => {
@@ -83,12 +83,14 @@ afterEach(() => {
 describe('the issue poll of a board', () => {
   it('announces the draw once, reveals it, and opens the result 200 ms later', async () => {
     const onReveal = jest.fn();
-    const { answers, controller, order, history, countDownEnds, wait } = setUp({
+    const { answers, controller, api, history, countDownEnds, wait } = setUp({
       onReveal,
       openNums: (nums) => nums.split('-')[0] ?? '',
     });
+    api.hold(7, '3', 20);
     act(() => controller.openIssue(open(7)));
-    controller.addOrder(new LotteryOrderItemModel({ content: '3', money: 20 }));
+    await wait(0);
+    expect(controller.orderMap.get('3')?.money).toBe(20);
     await countDownEnds();
     await answers.give(ended(7, ''));
     expect(screen.getByTestId('revealing').props.children).toBe('true');
@@ -113,9 +115,10 @@ describe('the issue poll of a board', () => {
     ]);
     expect(history).toHaveBeenCalled();
     expect(dialogs).toHaveBeenCalledTimes(1);
-    expect(order).not.toHaveBeenCalled();
+    // The stakes as the issue opened, then the issue's records; the balance with the result.
+    expect(api.requests.map((body) => body.type)).toEqual(['refresh', 'history_group']);
     await wait(200);
-    expect(order).toHaveBeenCalledTimes(1);
+    expect(api.sent('refresh')).toHaveLength(2);
     expect(dialogs).toHaveBeenLastCalledWith(RESULT, {
       ensureUnique: true,
       barrierColor: 'transparent',
@@ -129,6 +132,10 @@ describe('the issue poll of a board', () => {
 
   it('polls on after a failed request and stores the next open issue with its odds', async () => {
     const { answers, controller, rate, countDownEnds, wait } = setUp({ reloadOddsOnOpen: true });
+    // Odds already known: only the room's own rule asks for them again.
+    runInAction(() => {
+      controller.rateMap = new Map([['1', new LotteryRateItemModel({ val: 2 })]]);
+    });
     const rateCalls = rate.mock.calls.length;
     await countDownEnds();
     await answers.give(new LotteryTimeModel());

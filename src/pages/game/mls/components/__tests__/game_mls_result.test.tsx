@@ -15,10 +15,10 @@ function show(nums: string, bets: Record<string, number>) {
   runInAction(() => {
     controller.timeModel = new LotteryTimeModel({ nums });
   });
-  for (const [content, money] of Object.entries(bets)) {
-    controller.addOrder(new LotteryOrderItemModel({ content, money }));
-  }
-  controller.checkOrderDraw({ openNums: petOfDraw(nums) });
+  const records = Object.entries(bets).map(
+    ([content, money]) => new LotteryOrderItemModel({ content, money }),
+  );
+  controller.checkOrderDraw({ openNums: petOfDraw(nums), records });
   render(<GameMlsResult onClose={jest.fn()} />);
 }
 

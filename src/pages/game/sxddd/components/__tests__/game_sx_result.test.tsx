@@ -18,10 +18,11 @@ function show(nums: string, bets: Record<string, number>) {
       ['2', '5', '9', '13'].map((p) => [p, new LotteryRateItemModel({ val: 4.6 })]),
     );
   });
-  for (const [content, money] of Object.entries(bets)) {
-    controller.addOrder(new LotteryOrderItemModel({ content, money }));
-  }
-  controller.checkOrderDraw();
+  // The server lists its records newest first.
+  const records = Object.entries(bets)
+    .map(([content, money]) => new LotteryOrderItemModel({ content, money }))
+    .reverse();
+  controller.checkOrderDraw({ records });
   render(<GameSxResult />);
 }
 
