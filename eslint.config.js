@@ -23,6 +23,17 @@ const folders = (dir, skip) =>
     .filter((entry) => entry.isDirectory() && !skip.includes(entry.name))
     .map((entry) => `${dir}/${entry.name}`);
 const BELOW_ROOMS = [...folders('./src', ['pages', 'routes']), ...folders('./src/pages', ['game'])];
+// Below the route table: every folder of src/ but the route table and the pages (and the tests of
+// the root view, which starts the whole client). Navigation, frame scheduling and the error view
+// live down here, so nothing below needs a screen; a new folder is covered without a change here.
+const BELOW_ROUTES = folders('./src', ['pages', 'routes', '__tests__']);
+const layerZones = [
+  {
+    target: BELOW_ROUTES,
+    from: ['./src/routes', './src/pages'],
+    message: 'Below the route table nothing imports the route table or a page.',
+  },
+];
 const roomZones = [
   {
     target: `${GAME}/common`,
@@ -113,7 +124,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: roomZones }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...roomZones] }] },
   },
   {
     files: ['scripts/**', 'devserver/**', 'e2e/**', '*.config.js', '*.config.ts'],

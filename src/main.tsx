@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BasicLayout } from './components/basic_layout/basic_layout';
 import { ScreenErrorBoundary } from './components/screen_error_boundary/screen_error_boundary';
 import { themeBlueGrey } from './constants/themes/theme_blue_grey';
-import { navigationRef } from './routes/navigator';
+import { navigationRef } from './navigation/navigator';
 import { RouteConfig } from './routes/route_config';
 import { appSetupInit } from './utils/app_setup/app_setup';
 import { startRootServices } from './utils/app_setup/root_services';

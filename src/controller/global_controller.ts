@@ -4,7 +4,7 @@ import { Api } from '@/config/api';
 import type { JsonObject } from '@/models/json_record';
 import { IndexModel, RoomItemModel } from '@/models/index_model';
 import { UserinfoModel } from '@/models/userinfo_model';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { Http } from '@/utils/http/http';
 import { HttpCallback } from '@/utils/http/http_callback';
 import { StorageUtil } from '@/utils/tool/storage_util';

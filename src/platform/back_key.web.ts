@@ -1,4 +1,4 @@
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { exitApp } from './app_exit';
 import type { BackKeyHandler } from './back_key';
 

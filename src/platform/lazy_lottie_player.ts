@@ -1,5 +1,5 @@
 import { lazyView } from '@/components/lazy_view/lazy_view';
-import { afterNextFrame } from '@/routes/navigator';
+import { afterNextFrame } from './frame';
 
 /**
  * The animation player, in a chunk of its own, fetched once the screen has painted (an overlay

@@ -7,7 +7,7 @@ import { IconButtonEx } from '../common_app_bar/icon_button_ex';
 import { TextEx } from '../text_ex/text_ex';
 
 const mockCloseRoute = jest.fn();
-jest.mock('@/routes/navigator', () => ({ useCloseRoute: () => mockCloseRoute }));
+jest.mock('@/navigation/navigator', () => ({ useCloseRoute: () => mockCloseRoute }));
 
 describe('TextEx', () => {
   it('shows an absent text as one empty line with an ellipsis', () => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { themeBlueGrey } from '@/constants/themes/theme_blue_grey';
-import { useCloseRoute } from '@/routes/navigator';
+import { useCloseRoute } from '@/navigation/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { IconButtonEx } from './icon_button_ex';

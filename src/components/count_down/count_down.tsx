@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { afterNextFrame } from '@/routes/navigator';
+import { afterNextFrame } from '@/platform/frame';
 
 /** The target of a count-down: whole seconds left when it was read, and what it counts for. */
 export class CountDownDuration {

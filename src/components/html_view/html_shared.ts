@@ -1,6 +1,6 @@
 import type { MixedStyleDeclaration, RenderHTMLProps } from 'react-native-render-html';
 
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 
 // What the HTML view and its lazily loaded renderer share, so that neither imports the other.
 

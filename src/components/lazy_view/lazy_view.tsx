@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
-import { ErrorPage } from '@/pages/error_page/error_page';
+import { ErrorView } from '@/components/error_view/error_view';
 
 /** What a view shows when its module cannot be loaded (the browser lost its connection, say). */
 export type LoadFailure = 'page' | 'nothing';
@@ -60,7 +60,7 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
     if (View !== undefined) return <View {...props} />;
     if (!failed || failure === 'nothing') return null;
     return (
-      <ErrorPage
+      <ErrorView
         message="页面加载失败，请检查网络后重试"
         onRetry={() => {
           setFailed(false);

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { afterNextFrame } from '@/routes/navigator';
+import { afterNextFrame } from '@/platform/frame';
 
 export type MarqueeAxis = 'vertical' | 'horizontal';
 

@@ -3,7 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Palette } from '@/constants/palette';
-import { afterNextFrame } from '@/routes/navigator';
+import { afterNextFrame } from '@/platform/frame';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { EmptyWidget } from '@/components/empty_widget/empty_widget';
 import { TextEx } from '@/components/text_ex/text_ex';

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorPage } from '@/pages/error_page/error_page';
+import { ErrorView } from '@/components/error_view/error_view';
 import { LogUtil } from '@/utils/tool/log_util';
 
 interface Props {
@@ -30,6 +30,6 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <ErrorPage message="页面出错，请重试" onRetry={this.retry} />;
+    return <ErrorView message="页面出错，请重试" onRetry={this.retry} />;
   }
 }

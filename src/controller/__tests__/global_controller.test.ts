@@ -2,8 +2,8 @@
 import { TestServer } from '../../../devserver/test_support/test_server';
 import { AppEnv } from '@/config/app_env';
 import { UserinfoModel } from '@/models/userinfo_model';
+import { Nav } from '@/navigation/navigator';
 import { SecretStore } from '@/platform/secret_store';
-import { Nav } from '@/routes/navigator';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';
@@ -18,8 +18,10 @@ jest.mock('@/utils/tool/tips', () => ({
     showUpdateDialog: jest.fn(),
   },
 }));
-jest.mock('@/routes/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   Nav: { replace: jest.fn(), clearAndGo: jest.fn() },
+}));
+jest.mock('@/platform/frame', () => ({
   afterNextFrame: (fn: () => void) => setTimeout(fn, 0),
 }));
 jest.mock('@/platform/secret_store', () => {

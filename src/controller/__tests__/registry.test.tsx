@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Nav, navigationRef } from '@/routes/navigator';
+import { Nav, navigationRef } from '@/navigation/navigator';
 import { Controllers, useScreenController } from '../registry';
 
 class RoomController {

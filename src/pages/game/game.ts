@@ -1,7 +1,7 @@
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
 import type { RoomItemModel } from '@/models/index_model';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { Tips } from '@/utils/tool/tips';
 import { gameCode, gameTable } from './game_table';
 

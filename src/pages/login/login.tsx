@@ -3,8 +3,8 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Palette } from '@/constants/palette';
 import { LoginMobileData } from '@/models/login_mobile_data';
+import { useCloseRoute } from '@/navigation/navigator';
 import { KeyboardDismissArea } from '@/platform/keyboard_dismiss_area';
-import { useCloseRoute } from '@/routes/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { isPhone } from '@/utils/tool/is_phone';
 import { Tips } from '@/utils/tool/tips';

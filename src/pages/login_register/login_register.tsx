@@ -15,8 +15,8 @@ import { PageView, type PageViewHandle } from '@/components/page_view/page_view'
 import { TabBarGradientIndicator } from '@/components/tab_bar_gradient_indicator/tab_bar_gradient_indicator';
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
+import { Nav } from '@/navigation/navigator';
 import { KeyboardDismissArea } from '@/platform/keyboard_dismiss_area';
-import { Nav } from '@/routes/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, black, white } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';

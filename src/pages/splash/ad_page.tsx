@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
+import { Nav } from '@/navigation/navigator';
 import { onBackKey } from '@/platform/back_key';
-import { Nav } from '@/routes/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { black } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { Linking } from 'react-native';
 
-import type { RouteParams } from '@/routes/navigator';
+import type { RouteParams } from '@/navigation/navigator';
 import { LogUtil } from '@/utils/tool/log_util';
 import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';

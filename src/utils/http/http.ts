@@ -2,7 +2,8 @@ import type { AxiosResponse, Method } from 'axios';
 
 import { Settings } from '@/config/settings';
 import { isJsonObject, type JsonObject } from '@/models/json_record';
-import { afterNextFrame, Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
+import { afterNextFrame } from '@/platform/frame';
 import { StringEx } from '@/utils/extension/string_ex';
 import { LogUtil } from '@/utils/tool/log_util';
 import { StorageUtil } from '@/utils/tool/storage_util';

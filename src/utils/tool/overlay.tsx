@@ -4,8 +4,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from '@/components/progress_dialog/progress_dialog';
+import { Nav } from '@/navigation/navigator';
 import { onBackKey } from '@/platform/back_key';
-import { Nav } from '@/routes/navigator';
 import { argb } from '@/utils/extension/color_ex';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { TextEx } from '@/components/text_ex/text_ex';

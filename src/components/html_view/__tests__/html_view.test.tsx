@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { HtmlView } from '../html_view';
 
 const mockPush = jest.fn();
-jest.mock('@/routes/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   Nav: { push: (...args: unknown[]) => mockPush(...args) },
 }));
 

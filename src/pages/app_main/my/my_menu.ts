@@ -1,5 +1,5 @@
 import type { ConfigModel } from '@/models/index_model';
-import type { RouteParams } from '@/routes/navigator';
+import type { RouteParams } from '@/navigation/navigator';
 import { configPageUrl } from '@/utils/tool/config_url';
 
 export interface MenuEntry {

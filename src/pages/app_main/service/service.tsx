@@ -8,7 +8,7 @@ import { TextEx } from '@/components/text_ex/text_ex';
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
 import type { Kefu } from '@/models/index_model';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';

@@ -20,8 +20,8 @@ import { Yyzc } from '../zc/yyzc';
 const mockPush = jest.fn();
 const mockInfo = jest.fn();
 const mockRoutes: { name: string }[] = [];
-jest.mock('@/routes/navigator', () => ({
-  ...jest.requireActual('@/routes/navigator'),
+jest.mock('@/navigation/navigator', () => ({
+  ...jest.requireActual('@/navigation/navigator'),
   Nav: {
     push: (...args: unknown[]) => mockPush(...args),
     hasRoute: (name: string) => mockRoutes.some((r) => r.name === name),

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { Nav, navigationRef } from '@/routes/navigator';
+import { Nav, navigationRef } from '@/navigation/navigator';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { Login } from '../login';
 

@@ -8,7 +8,8 @@ import { AppEnv, ENV } from '@/config/app_env';
 import { GlobalController } from '@/controller/global_controller';
 import type { JsonObject } from '@/models/json_record';
 import { UserinfoModel } from '@/models/userinfo_model';
-import { afterNextFrame, Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
+import { afterNextFrame } from '@/platform/frame';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';
@@ -23,15 +24,15 @@ jest.mock('@/utils/tool/tips', () => ({
     showUpdateDialog: jest.fn(),
   },
 }));
-jest.mock('@/routes/navigator', () => {
+jest.mock('@/navigation/navigator', () => ({ Nav: { clearAndGo: jest.fn() } }));
+jest.mock('@/platform/frame', () => {
   const frames: (() => void)[] = [];
   return {
-    Nav: { clearAndGo: jest.fn() },
     afterNextFrame: jest.fn((fn: () => void) => frames.push(fn)),
     drawFrame: () => frames.splice(0).forEach((fn) => fn()),
   };
 });
-const { drawFrame } = jest.requireMock<{ drawFrame: () => void }>('@/routes/navigator');
+const { drawFrame } = jest.requireMock<{ drawFrame: () => void }>('@/platform/frame');
 
 jest.setTimeout(20_000);
 

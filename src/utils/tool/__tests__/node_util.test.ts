@@ -15,10 +15,8 @@ jest.mock('../tips', () => ({
     showUpdateDialog: jest.fn(),
   },
 }));
-jest.mock('@/routes/navigator', () => ({
-  Nav: { clearAndGo: jest.fn() },
-  afterNextFrame: jest.fn(),
-}));
+jest.mock('@/navigation/navigator', () => ({ Nav: { clearAndGo: jest.fn() } }));
+jest.mock('@/platform/frame', () => ({ afterNextFrame: jest.fn() }));
 let mockListUrl = '';
 jest.mock('@/config/settings', () => {
   const actual = jest.requireActual('@/config/settings');

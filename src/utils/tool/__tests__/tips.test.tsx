@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Nav, navigationRef } from '@/routes/navigator';
+import { Nav, navigationRef } from '@/navigation/navigator';
 
 import { Dialogs, OverlayHost, overlayStore, type DialogHandle } from '../overlay';
 import { Tips } from '../tips';

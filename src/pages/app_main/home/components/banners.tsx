@@ -8,7 +8,7 @@ import { PageView, type PageViewHandle } from '@/components/page_view/page_view'
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
 import { PageItemModel } from '@/models/index_model';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 
 const TURN_MS = 3000;

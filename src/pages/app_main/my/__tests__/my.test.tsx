@@ -6,14 +6,14 @@ import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
 import { IndexModel } from '@/models/index_model';
 import { UserinfoModel } from '@/models/userinfo_model';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { Http } from '@/utils/http/http';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { My } from '../my';
 import { EditNickName } from '../settting/edit_nick_name';
 
-jest.mock('@/routes/navigator', () => ({
-  ...jest.requireActual('@/routes/navigator'),
+jest.mock('@/navigation/navigator', () => ({
+  ...jest.requireActual('@/navigation/navigator'),
   Nav: { push: jest.fn() },
 }));
 jest.mock('@/utils/tool/tips', () => ({ Tips: { info: jest.fn() } }));

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { LoginInput } from '@/components/login_input/login_input';
 import { Controllers } from '@/controller/registry';
-import { useRouteParams } from '@/routes/navigator';
+import { useRouteParams } from '@/navigation/navigator';
 import { Tips } from '@/utils/tool/tips';
 import { EditBox } from '@/pages/app_main/my/components/edit_box';
 import { MAIN_GROUND, MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';

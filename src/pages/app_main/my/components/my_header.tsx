@@ -7,7 +7,7 @@ import { NetworkImageEx } from '@/components/network_image_ex/network_image_ex';
 import { TextEx } from '@/components/text_ex/text_ex';
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';

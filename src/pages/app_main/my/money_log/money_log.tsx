@@ -4,7 +4,7 @@ import { DayRecords } from '@/components/refresh_list/paged_records';
 import { RecordsList, useRecordsController } from '@/components/refresh_list/records_list';
 import { useScreenController } from '@/controller/registry';
 import type { JsonObject } from '@/models/json_record';
-import { useRouteParams, type RouteParams } from '@/routes/navigator';
+import { useRouteParams, type RouteParams } from '@/navigation/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { DateUtil } from '@/utils/tool/date_util';
 import { DayPickerAction } from '@/pages/app_main/my/components/day_picker_action';

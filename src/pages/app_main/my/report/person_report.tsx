@@ -8,7 +8,7 @@ import { RefreshController, RefreshScrollView } from '@/components/refresh_list/
 import { TextEx } from '@/components/text_ex/text_ex';
 import { Palette } from '@/constants/palette';
 import { useScreenController } from '@/controller/registry';
-import { afterNextFrame } from '@/routes/navigator';
+import { afterNextFrame } from '@/platform/frame';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { DoubleEx } from '@/utils/extension/double_ex';

@@ -11,7 +11,7 @@ import { TextEx } from '@/components/text_ex/text_ex';
 import { Palette } from '@/constants/palette';
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { configPageUrl } from '@/utils/tool/config_url';
 import { MAIN_GROUND, MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';

@@ -16,8 +16,10 @@ import { BwzController } from '../controller/bwz_controller';
 jest.mock('@/utils/tool/tips', () => ({
   Tips: { info: jest.fn(), showProcessDialog: jest.fn(), closeProgressDialog: jest.fn() },
 }));
-jest.mock('@/routes/navigator', () => ({
+jest.mock('@/navigation/navigator', () => ({
   Nav: { replace: jest.fn(), clearAndGo: jest.fn() },
+}));
+jest.mock('@/platform/frame', () => ({
   afterNextFrame: (fn: () => void) => setTimeout(fn, 0),
 }));
 

@@ -7,7 +7,7 @@ import { AppEnv } from '@/config/app_env';
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
 import { IndexModel, IndexPages, PageItemModel, RoomItemModel } from '@/models/index_model';
-import { Nav, navigationRef } from '@/routes/navigator';
+import { Nav, navigationRef } from '@/navigation/navigator';
 import { UserinfoModel } from '@/models/userinfo_model';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { StorageUtil } from '@/utils/tool/storage_util';

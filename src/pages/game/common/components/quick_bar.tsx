@@ -7,7 +7,7 @@ import { GameColors } from '@/constants/game_colors';
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
 import { LottiePlayer } from '@/platform/lazy_lottie_player';
-import { Nav } from '@/routes/navigator';
+import { Nav } from '@/navigation/navigator';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { FontWeightEx } from '@/utils/extension/font_weight_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';

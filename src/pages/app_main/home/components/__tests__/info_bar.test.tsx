@@ -9,8 +9,9 @@ import { OverlayHost, overlayStore } from '@/utils/tool/overlay';
 import { InfoBar } from '../info_bar';
 
 const mockPush = jest.fn();
-jest.mock('@/routes/navigator', () => {
-  const actual = jest.requireActual<typeof import('@/routes/navigator')>('@/routes/navigator');
+jest.mock('@/navigation/navigator', () => {
+  const actual =
+    jest.requireActual<typeof import('@/navigation/navigator')>('@/navigation/navigator');
   return { ...actual, Nav: { ...actual.Nav, push: (...args: unknown[]) => mockPush(...args) } };
 });
 

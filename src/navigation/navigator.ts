@@ -121,11 +121,6 @@ export const Nav = Object.freeze({
   },
 });
 
-/** Runs `fn` right after the next frame has been drawn. */
-export function afterNextFrame(fn: () => void): void {
-  requestAnimationFrame(() => setTimeout(fn, 0));
-}
-
 /**
  * Closes the screen this is called in (`Nav.close` with its route); outside a screen, the top
  * route.
