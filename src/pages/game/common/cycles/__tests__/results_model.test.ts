@@ -359,13 +359,13 @@ async function play(kind: Kind, s: Scenario): Promise<number> {
     shown.push({ outcome, at: server.now() });
   };
 
-  // After a load that no bet crossed, with no other load or change of issue on the way, the
-  // board shows exactly what the server listed.
+  // Once a load has answered and nothing else is on its way (no bet, no further load, no failed
+  // request to be asked again, no change of issue meanwhile), the board shows exactly the
+  // server's bets of its open issue.
   const proto = BwzController.prototype;
-  const { getLotteryOrder } = proto;
+  const { getLotteryOrder, openIssue, claimDraw } = proto;
   let loadsUnderWay = 0;
   let changes = 0;
-  const { openIssue, claimDraw } = proto;
   jest.spyOn(proto, 'openIssue').mockImplementation(function (this: BwzController, ...args) {
     changes++;
     openIssue.apply(this, args);
@@ -375,22 +375,23 @@ async function play(kind: Kind, s: Scenario): Promise<number> {
     return claimDraw.call(this, issue);
   });
   jest.spyOn(proto, 'getLotteryOrder').mockImplementation(async function (this: BwzController) {
-    const quiet = client.betsUnderWay === 0 && loadsUnderWay === 0;
-    const bets = server.bets.length;
     const before = changes;
     const sentAt = server.now();
     loadsUnderWay++;
     const orders = await getLotteryOrder.call(this);
     loadsUnderWay--;
-    const clean =
-      quiet &&
+    const now = server.now();
+    const n = server.issueAt(now);
+    const settledDown =
+      Controllers.find(BwzController) === this &&
       client.betsUnderWay === 0 &&
       loadsUnderWay === 0 &&
-      server.bets.length === bets &&
       changes === before &&
-      !server.troubles.some((t) => t >= sentAt);
-    if (clean) {
-      const listed = server.refresh(server.now()).order_map as Record<string, JsonObject>;
+      server.issueAt(sentAt) === n &&
+      now < server.publicAt(n) &&
+      !server.troubles.some((t) => t >= sentAt - TIME_OUT_MS / 1000);
+    if (settledDown) {
+      const listed = server.refresh(now).order_map as Record<string, JsonObject>;
       const board = Object.fromEntries([...this.orderMap].map(([k, o]) => [k, o.money]));
       expect(board).toEqual(
         Object.fromEntries(Object.entries(listed).map(([k, o]) => [k, o.money])),
