@@ -82,7 +82,7 @@ test.describe('capture rooms', () => {
     });
   }
 
-  test('gwbs: a tap while "怪物抓捕中" is for the next issue, never judged by the ended draw', async ({
+  test('gwbs: a tap while "怪物抓捕中" goes to the next issue, and the ended draw without bets shows no result', async ({
     page,
     request,
     devServer,
@@ -96,9 +96,10 @@ test.describe('capture rooms', () => {
     // The ended issue's stakes show until its draw; the tap's stake joins the next issue.
     await page.getByTestId('cell-3').click();
     await expect(page.getByTestId('room-balance')).toHaveText('1224.56');
-    const dialog = page.getByTestId('game-gwbs-result');
-    await advanceUntil(page, clocks, dialog);
-    await expect(dialog.getByTestId('result-title')).toHaveText('很遗憾,抓捕失败!');
+    // The ended issue's draw comes: the server holds no bet of the player on it, so no result.
+    await advanceUntil(page, clocks, page.getByTestId('board-status').getByText(/倒计时/));
+    await advance(page, clocks, 1000);
+    await expect(page.getByTestId('game-gwbs-result')).toHaveCount(0);
     await expect(page.getByTestId('stake-3')).toHaveText('10');
     expect(await serverBets(request, devServer, 8)).toEqual({ '3': 10 });
   });

@@ -8,6 +8,7 @@ import { Controllers } from '@/controller/registry';
 import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { RoomItemModel } from '@/models/index_model';
+import { Http } from '@/utils/http/http';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';
@@ -172,6 +173,26 @@ describe('the room requests against the development server', () => {
     });
     const read = (await orderRequests()).filter((b) => b.type === 'history_group');
     expect(read).toEqual([{ room_id: '8', type: 'history_group', page_index: 1, page_size: 20 }]);
+  });
+
+  it("keeps the balance of a bet when a load sent before it answers late with the server's older balance", async () => {
+    const c = new BwzController();
+    const post = Http.postEx.bind(Http);
+    // The load is answered with the balance the server had before the bet, after the bet's answer.
+    jest.spyOn(Http, 'postEx').mockImplementation(async (path, callback, options) => {
+      const type = (options?.data as Record<string, unknown> | undefined)?.type;
+      if (type !== 'refresh') return post(path, callback, options);
+      const before = await post(path, callback, options);
+      await new Promise((done) => setTimeout(done, 300));
+      return before;
+    });
+    const load = c.getLotteryOrder();
+    await settle();
+    const balance = Number(g.userInfo.money);
+    expect(await c.setLotteryOrder([bet('2', 10)])).toBe(true);
+    await load;
+    expect(Number(g.userInfo.money)).toBe(balance - 10);
+    expect(StorageUtil.getUserInfo().money).toBe(g.userInfo.money);
   });
 
   it('says "您未投注过" and sends nothing when there is nothing to repeat', async () => {

@@ -381,8 +381,9 @@ export class BwzController {
 
   /**
    * Places bets; the server files them under the issue it has open when they arrive. Once
-   * accepted, exactly what was sent shows on the board until the next load. An answer that is
-   * lost may hide a bet the server took: the stakes are loaded again. True when accepted.
+   * accepted, exactly what was sent shows on the board until the next load; a bet whose answer
+   * is lost shows nothing, but its issue's draw is judged from the server's records. True when
+   * accepted.
    */
   async setLotteryOrder(orders: readonly LotteryOrderItemModel[]): Promise<boolean> {
     const sent = orders.map(wireOrder);
@@ -398,7 +399,7 @@ export class BwzController {
     );
     this.book.answered(ticket, accepted !== undefined);
     this.booked();
-    if (!this.closed && (accepted === undefined || this.reloadAfterBets)) {
+    if (!this.closed && this.reloadAfterBets) {
       if (this.book.betsUnderWay) this.reloadAfterBets = true;
       else {
         this.reloadAfterBets = false;

@@ -41,6 +41,13 @@ describe('the capture cycle', () => {
       0,
     ],
     [
+      'the first issue the board sees while the one before it awaits its draw',
+      { ended: true, waits: 0 },
+      answer(8, 57, { issue: 7, status: 'normal' }),
+      ['store:8'],
+      0,
+    ],
+    [
       'a first issue with 2 s left',
       { stored: 0, ended: true, waits: 0 },
       answer(8, 2),
@@ -83,6 +90,12 @@ describe('the capture cycle', () => {
   ])('%s', (_case, state, time, actions, waits) => {
     expect(kinds(state, time)).toEqual(actions);
     expect(captureStep(state, time).state.waits).toBe(waits);
+  });
+
+  it('reveals the draw of the issue before the first one seen, when it was still to come', () => {
+    const entered = captureStep({ ended: true, waits: 0 }, answer(8, 57, { issue: 7 }));
+    expect(entered.state.pending).toBe(7);
+    expect(kinds(entered.state, answer(8, 55, complete(7, '3')))).toEqual(['reveal:7:3']);
   });
 
   it('keeps a slow draw pending while the next issue runs, and reveals it once', () => {

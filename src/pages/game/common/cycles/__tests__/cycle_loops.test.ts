@@ -59,7 +59,7 @@ function room(stored: LotteryTimeModel, bets: Record<string, number>) {
     records: () => api.sent('history_group').length,
     history,
   };
-  return { controller, answers, reloads, life: new BoardLife(controller.setInFront) };
+  return { controller, answers, reloads, api, life: new BoardLife(controller.setInFront) };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -152,16 +152,23 @@ describe('the poll-before-the-end loop', () => {
     life.end();
   });
 
-  it("a board that came too late for the poll drops that issue's bets with it", async () => {
-    const { answers, reloads, calls, cycle, life } = setup(issue(7, 12), { '3': 10 });
+  it('a board that came too late for the poll reveals nothing of that issue, not even from "pre"', async () => {
+    const { answers, reloads, calls, cycle, life, api } = setup(issue(6, 1));
+    api.hold(7, '3', 10);
+    cycle.onEnd();
+    await jest.advanceTimersByTimeAsync(300);
+    // The room comes back with 12 s left of issue 7, its draw already out.
+    await answers.answer(issue(7, 12));
     cycle.onSecond(12);
     cycle.onEnd();
     await jest.advanceTimersByTimeAsync(300);
-    await answers.answer(issue(8, 50));
-    expect(reloads.orders()).toBe(1);
+    await answers.answer(issue(8, 50, { pre: { issue: 7, nums: '3' } }));
+    expect(reloads.orders()).toBe(2);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     expect(calls.pass).not.toHaveBeenCalled();
     expect(calls.reveal).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(calls.showResult).not.toHaveBeenCalled();
     life.end();
   });
 

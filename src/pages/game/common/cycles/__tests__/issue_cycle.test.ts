@@ -180,6 +180,22 @@ describe('one turn of the issue poll', () => {
       false,
     ],
     ['a failed request keeps an awaited draw awaited', true, failed, open(7), {}, true, [], false],
+    [
+      'a later issue, ended too, whose "pre" tells the held draw reveals it and polls on',
+      false,
+      new LotteryTimeModel({
+        issue: 8,
+        nowTime: NOW,
+        endTime: NOW - 2,
+        nums: '',
+        pre: new LotteryTimeModel({ issue: 7, nums: '5' }),
+      }),
+      open(7),
+      {},
+      false,
+      reveal(7, '5'),
+      false,
+    ],
   ] as const)('%s', (_name, revealing, answer, stored, rules, after, actions, done) => {
     const step = issueCycleStep({ revealing }, answer, { stored }, rules);
     expect(step.state.revealing).toBe(after);
