@@ -1,4 +1,5 @@
 import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import type { CycleStep } from './cycle_step';
 import { drawOf, secondsLeft } from './issue_time';
 
 /**
@@ -24,17 +25,14 @@ export interface CaptureState {
 
 export type CaptureAction =
   /** Store an open issue (`awaiting`: the ended one whose judgement it does not end). */
-  | { type: 'store'; time: LotteryTimeModel; awaiting?: number }
+  | { readonly kind: 'store'; readonly time: LotteryTimeModel; readonly awaiting?: number }
   /** The issue drew `nums`: judge its bets and show the result. */
-  | { type: 'reveal'; issue: number; nums: string }
+  | { readonly kind: 'reveal'; readonly issue: number; readonly nums: string }
   /** The issue's draw will not be known: its bets go unjudged. */
-  | { type: 'pass'; issue: number };
+  | { readonly kind: 'pass'; readonly issue: number };
 
-export interface CaptureStep {
-  state: CaptureState;
-  /** In the order they are to run. */
-  actions: CaptureAction[];
-}
+/** The loop ends when the board waits for neither the next issue nor a pending draw. */
+export type CaptureStep = CycleStep<CaptureState, CaptureAction>;
 
 /** The loop asks on while the board waits for the next issue or for a pending draw. */
 export const captureAsking = (state: CaptureState): boolean =>
@@ -62,6 +60,14 @@ function preDraw(
  * means wait, `null` that the draw will not be known.
  */
 export function captureStep(state: CaptureState, answer: LotteryTimeModel): CaptureStep {
+  const { state: next, actions } = captureTurn(state, answer);
+  return { state: next, actions, done: !captureAsking(next) };
+}
+
+function captureTurn(
+  state: CaptureState,
+  answer: LotteryTimeModel,
+): { state: CaptureState; actions: CaptureAction[] } {
   const actions: CaptureAction[] = [];
   let next: CaptureState = { ...state };
   const issue = answer.issue;
@@ -70,8 +76,8 @@ export function captureStep(state: CaptureState, answer: LotteryTimeModel): Capt
   const { pending } = next;
   if (pending !== undefined && issue > pending) {
     const drawn = preDraw(answer.pre, pending, false);
-    if (drawn === null) actions.push({ type: 'pass', issue: pending });
-    else if (drawn !== undefined) actions.push({ type: 'reveal', issue: pending, nums: drawn });
+    if (drawn === null) actions.push({ kind: 'pass', issue: pending });
+    else if (drawn !== undefined) actions.push({ kind: 'reveal', issue: pending, nums: drawn });
     if (drawn !== undefined) next = { ...next, pending: undefined };
   }
   if (!next.ended) return { state: next, actions };
@@ -81,8 +87,8 @@ export function captureStep(state: CaptureState, answer: LotteryTimeModel): Capt
   if (secondsLeft(answer) <= 1 || issue === stored || (stored !== undefined && issue < stored)) {
     return { state: next, actions };
   }
-  const store = (awaiting?: number): CaptureAction => ({ type: 'store', time: answer, awaiting });
-  const opened = (pendingIssue?: number): CaptureStep => ({
+  const store = (awaiting?: number): CaptureAction => ({ kind: 'store', time: answer, awaiting });
+  const opened = (pendingIssue?: number): { state: CaptureState; actions: CaptureAction[] } => ({
     state: { stored: issue, ended: false, waits: 0, pending: pendingIssue ?? next.pending },
     actions,
   });
@@ -100,7 +106,7 @@ export function captureStep(state: CaptureState, answer: LotteryTimeModel): Capt
     return opened();
   }
   if (drawn !== undefined) {
-    actions.push(store(stored), { type: 'reveal', issue: stored, nums: drawn });
+    actions.push(store(stored), { kind: 'reveal', issue: stored, nums: drawn });
     return opened();
   }
   // The draw is on its way; when it takes far longer than the server's few seconds the next

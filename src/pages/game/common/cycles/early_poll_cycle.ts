@@ -1,4 +1,5 @@
 import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import type { CycleStep } from './cycle_step';
 import { drawOf, secondsLeft } from './issue_time';
 
 /**
@@ -17,45 +18,58 @@ export interface EarlyPollState {
 }
 
 export type EarlyPollAction =
-  /** Ask again a second later. */
-  | { type: 'wait' }
-  /** An open issue to count down; the loop ends. */
-  | { type: 'store'; time: LotteryTimeModel }
-  /**
-   * The bound issue (`issue` in the issue loop) drew `nums`; the loop ends. `time` is stored
-   * when given.
-   */
-  | { type: 'reveal'; nums: string; time?: LotteryTimeModel; issue?: number }
-  /** The server has moved past the bound issue without telling its draw; the loop ends. */
-  | { type: 'skip'; time: LotteryTimeModel };
+  /** An open issue to count down. */
+  | { readonly kind: 'store'; readonly time: LotteryTimeModel }
+  /** The bound issue (`issue` in the issue loop) drew `nums`. `time` is stored when given. */
+  | {
+      readonly kind: 'reveal';
+      readonly nums: string;
+      readonly time?: LotteryTimeModel;
+      readonly issue?: number;
+    }
+  /** The server has moved past the bound issue without telling its draw. */
+  | { readonly kind: 'skip'; readonly time: LotteryTimeModel };
 
-/** What one answer means for a loop of the board holding `state`. */
-export function earlyPollStep(state: EarlyPollState, answer: LotteryTimeModel): EarlyPollAction {
+export type EarlyPollStep = CycleStep<EarlyPollState, EarlyPollAction>;
+
+/**
+ * What one answer means for a loop of the board holding `state`: one action that ends the loop,
+ * or none (ask again a second later).
+ */
+export function earlyPollStep(state: EarlyPollState, answer: LotteryTimeModel): EarlyPollStep {
+  const action = earlyPollAction(state, answer);
+  return { state, actions: action === undefined ? [] : [action], done: action !== undefined };
+}
+
+function earlyPollAction(
+  state: EarlyPollState,
+  answer: LotteryTimeModel,
+): EarlyPollAction | undefined {
   const issue = answer.issue;
   const { bound } = state;
   if (bound === undefined) {
-    if (secondsLeft(answer) <= 0) return { type: 'wait' };
+    if (secondsLeft(answer) <= 0) return undefined;
     // The next issue's "pre" may still tell the stored issue's draw (the room was covered).
     const { undrawn } = state;
     const nums =
       undrawn !== undefined && answer.pre?.issue === undrawn ? drawOf(answer.pre) : undefined;
     return nums === undefined || undrawn === undefined
-      ? { type: 'store', time: answer }
-      : { type: 'reveal', nums, time: answer, issue: undrawn };
+      ? { kind: 'store', time: answer }
+      : { kind: 'reveal', nums, time: answer, issue: undrawn };
   }
   // A failed request, or a late answer about an older issue, says nothing.
-  if (issue === undefined || issue < bound) return { type: 'wait' };
+  if (issue === undefined || issue < bound) return undefined;
   if (issue === bound) {
     const nums = drawOf(answer);
-    if (nums === undefined) return { type: 'wait' };
+    if (nums === undefined) return undefined;
     // The board never goes back to an issue it has left.
     return state.stored === bound
-      ? { type: 'reveal', nums, time: answer }
-      : { type: 'reveal', nums };
+      ? { kind: 'reveal', nums, time: answer }
+      : { kind: 'reveal', nums };
   }
   const pre = answer.pre;
   const nums = pre?.issue === bound ? drawOf(pre) : undefined;
   return nums === undefined
-    ? { type: 'skip', time: answer }
-    : { type: 'reveal', nums, time: answer };
+    ? { kind: 'skip', time: answer }
+    : { kind: 'reveal', nums, time: answer };
 }

@@ -1,4 +1,5 @@
 import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import type { CycleStep } from './cycle_step';
 import { drawOf, secondsLeft } from './issue_time';
 
 // The issue cycle of the rooms whose draw is published after the issue has ended: a count-down,
@@ -13,15 +14,11 @@ export interface IssueCycleRules {
   readonly openNums?: (nums: string) => string;
 }
 
-/** What the board keeps between turns. */
+/** What the board holds at a turn. */
 export interface IssueCycleState {
   /** From the start modal of a draw until its reveal. */
   readonly revealing: boolean;
-}
-
-/** What one turn sees besides the poll's answer. */
-export interface IssueCycleContext {
-  /** The issue the board has stored. */
+  /** The issue the board has stored (the room controller's; the actions change it). */
   readonly stored: LotteryTimeModel;
 }
 
@@ -40,13 +37,8 @@ export type IssueCycleAction =
   /** The bets of `issue` are judged against `openNums`; 200 ms later the result dialog. */
   | { readonly kind: 'settle'; readonly issue: number; readonly openNums: string };
 
-export interface IssueCycleStep {
-  readonly state: IssueCycleState;
-  /** In the order they are to run. */
-  readonly actions: readonly IssueCycleAction[];
-  /** The loop ends: an issue has been stored, which gives the count-down its next target. */
-  readonly done: boolean;
-}
+/** The loop ends once an issue has been stored, which gives the count-down its next target. */
+export type IssueCycleStep = CycleStep<IssueCycleState, IssueCycleAction>;
 
 /**
  * One turn of the poll: the stored state and the answer of "/lottery/time" give the next state
@@ -58,10 +50,9 @@ export interface IssueCycleStep {
 export function issueCycleStep(
   state: IssueCycleState,
   answer: LotteryTimeModel,
-  context: IssueCycleContext,
   rules: IssueCycleRules = {},
 ): IssueCycleStep {
-  const { stored } = context;
+  const { stored } = state;
   const heldOpen = stored.issue !== undefined && drawOf(stored) === undefined;
   const settle = (issue: number, nums: string): IssueCycleAction => ({
     kind: 'settle',
@@ -81,7 +72,7 @@ export function issueCycleStep(
         ? [{ kind: 'openIssue', awaiting: held }, settle(held, preNums)]
         : [{ kind: 'openIssue' }];
     if (rules.reloadOddsOnOpen === true) actions.push({ kind: 'reloadOdds' });
-    return { state: { revealing: false }, actions, done: true };
+    return { state: { ...state, revealing: false }, actions, done: true };
   }
   // A later issue, ended too, tells the held issue's draw in its "pre" (the room was covered
   // from before that draw): it is revealed and judged now, and the poll goes on.
@@ -95,7 +86,7 @@ export function issueCycleStep(
     missedNums !== undefined
   ) {
     return {
-      state: { revealing: false },
+      state: { ...state, revealing: false },
       actions: [
         { kind: 'storeDrawn', time: pre },
         { kind: 'startReveal' },
@@ -107,13 +98,17 @@ export function issueCycleStep(
   const nums = answer.nums;
   if (nums === '') {
     if (state.revealing) return { state, actions: [], done: false };
-    return { state: { revealing: true }, actions: [{ kind: 'showStartModal' }], done: false };
+    return {
+      state: { ...state, revealing: true },
+      actions: [{ kind: 'showStartModal' }],
+      done: false,
+    };
   }
   const drawn = answer.issue;
   const ownDraw = heldOpen && drawn === stored.issue;
   if (nums !== undefined && drawn !== undefined && (state.revealing || ownDraw)) {
     return {
-      state: { revealing: false },
+      state: { ...state, revealing: false },
       actions: [{ kind: 'storeDrawn' }, { kind: 'startReveal' }, settle(drawn, nums)],
       done: true,
     };

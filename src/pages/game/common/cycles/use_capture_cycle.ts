@@ -45,7 +45,7 @@ export class CaptureCycle {
   readonly onEnd = (): void => {
     const { pending } = this.state;
     // A draw still awaited when the next issue ends too will not be asked for any longer.
-    if (pending !== undefined) this.apply({ type: 'pass', issue: pending });
+    if (pending !== undefined) this.apply({ kind: 'pass', issue: pending });
     this.state = {
       stored: this.controller.timeModel.issue,
       ended: true,
@@ -67,7 +67,7 @@ export class CaptureCycle {
           const step = captureStep(this.state, answer);
           this.state = step.state;
           for (const action of step.actions) this.apply(action);
-          if (!captureAsking(this.state)) return;
+          if (step.done) return;
         }
         if (!(await this.life.delay(POLL_MS))) return;
       }
@@ -77,7 +77,7 @@ export class CaptureCycle {
   }
 
   private apply(action: CaptureAction): void {
-    switch (action.type) {
+    switch (action.kind) {
       case 'store':
         // The new issue first, so its count already runs while the light rests on the draw.
         this.controller.openIssue(action.time, action.awaiting);

@@ -109,10 +109,8 @@ export class EarlyPollCycle {
           const undrawn =
             stored !== undefined && this.controller.awaitsDraw(stored) ? stored : undefined;
           const step = earlyPollStep({ stored, bound, undrawn }, answer);
-          if (step.type !== 'wait') {
-            this.apply(step, bound);
-            return;
-          }
+          for (const action of step.actions) this.apply(action, bound);
+          if (step.done) return;
         }
         if (!(await this.life.delay(POLL_MS))) return;
       }
@@ -134,15 +132,15 @@ export class EarlyPollCycle {
     }
   }
 
-  private apply(step: Exclude<EarlyPollAction, { type: 'wait' }>, bound: number | undefined): void {
-    const drawn = step.type === 'reveal' ? (step.issue ?? bound) : undefined;
-    if (step.type === 'reveal' && drawn !== undefined) {
+  private apply(step: EarlyPollAction, bound: number | undefined): void {
+    const drawn = step.kind === 'reveal' ? (step.issue ?? bound) : undefined;
+    if (step.kind === 'reveal' && drawn !== undefined) {
       if (step.time !== undefined) this.store(step.time, drawn);
       this.room.reveal(step.nums);
       void settleDraw(this.controller, this.life, drawn, step.nums, this.room.showResult);
       return;
     }
-    if (step.type === 'skip') this.room.pass?.();
+    if (step.kind === 'skip') this.room.pass?.();
     // An issue left without its draw takes its bets along (the room controller's rule).
     if (step.time !== undefined) this.store(step.time);
   }

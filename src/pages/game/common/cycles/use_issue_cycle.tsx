@@ -15,7 +15,6 @@ import {
   issueNumber,
   type IssueCycleAction,
   type IssueCycleRules,
-  type IssueCycleState,
 } from './issue_cycle';
 import { secondsLeft } from './issue_time';
 import { settleDraw } from './reveal';
@@ -52,7 +51,8 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
   const controller = Controllers.find(BwzController);
   const life = useBoardLife();
   const [revealing, setRevealing] = useState(false);
-  const state = useRef<IssueCycleState>({ revealing: false });
+  // Whether a draw is awaited since its start modal; the stored issue is the controller's.
+  const awaited = useRef(false);
   const polling = useRef(false);
   const latest = useRef(row);
   useEffect(() => {
@@ -109,13 +109,9 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
         const answer = await life.ask(() => controller.getLotteryTime());
         if (!life.alive) return;
         if (answer !== undefined) {
-          const step = issueCycleStep(
-            state.current,
-            answer,
-            { stored: controller.timeModel },
-            latest.current,
-          );
-          state.current = step.state;
+          const state = { revealing: awaited.current, stored: controller.timeModel };
+          const step = issueCycleStep(state, answer, latest.current);
+          awaited.current = step.state.revealing;
           setRevealing(step.state.revealing);
           for (const action of step.actions) perform(action, answer);
           if (step.done) return;

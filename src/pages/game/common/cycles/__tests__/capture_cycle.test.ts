@@ -1,5 +1,5 @@
 import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
-import { CAPTURE_MAX_WAITS, captureAsking, captureStep, type CaptureState } from '../capture_cycle';
+import { CAPTURE_MAX_WAITS, captureStep, type CaptureState } from '../capture_cycle';
 
 /** An answer of "/lottery/time": issue, seconds left, and the issue before it. */
 const answer = (
@@ -18,9 +18,9 @@ const complete = (issue: number, nums?: string) => ({ issue, status: 'complete',
 
 const kinds = (state: CaptureState, time: LotteryTimeModel) =>
   captureStep(state, time).actions.map((a) =>
-    a.type === 'store'
+    a.kind === 'store'
       ? `store:${a.time.issue ?? ''}${a.awaiting === undefined ? '' : `/${a.awaiting}`}`
-      : a.type === 'reveal'
+      : a.kind === 'reveal'
         ? `reveal:${a.issue}:${a.nums}`
         : `pass:${a.issue}`,
   );
@@ -103,18 +103,18 @@ describe('the capture cycle', () => {
     const unfinished = answer(8, 50, { issue: 7, status: 'normal' });
     for (let i = 1; i < CAPTURE_MAX_WAITS; i++) {
       const step = captureStep(state, unfinished);
-      expect(step).toEqual({ state: { ...held, waits: i }, actions: [] });
+      expect(step).toEqual({ state: { ...held, waits: i }, actions: [], done: false });
       state = step.state;
     }
     const moved = captureStep(state, unfinished);
-    expect(moved.actions).toEqual([{ type: 'store', time: unfinished, awaiting: 7 }]);
+    expect(moved.actions).toEqual([{ kind: 'store', time: unfinished, awaiting: 7 }]);
     expect(moved.state).toEqual({ stored: 8, ended: false, waits: 0, pending: 7 });
-    expect(captureAsking(moved.state)).toBe(true);
+    expect(moved.done).toBe(false);
     // Asked on while issue 8 counts down: its "pre" completes, the draw is revealed once.
     expect(kinds(moved.state, answer(8, 40, { issue: 7, status: 'normal' }))).toEqual([]);
     const drawn = captureStep(moved.state, answer(8, 39, complete(7, '2')));
-    expect(drawn.actions).toEqual([{ type: 'reveal', issue: 7, nums: '2' }]);
-    expect(captureAsking(drawn.state)).toBe(false);
+    expect(drawn.actions).toEqual([{ kind: 'reveal', issue: 7, nums: '2' }]);
+    expect(drawn.done).toBe(true);
   });
 
   it.each<[string, LotteryTimeModel]>([

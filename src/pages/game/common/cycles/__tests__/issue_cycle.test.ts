@@ -197,7 +197,7 @@ describe('one turn of the issue poll', () => {
       false,
     ],
   ] as const)('%s', (_name, revealing, answer, stored, rules, after, actions, done) => {
-    const step = issueCycleStep({ revealing }, answer, { stored }, rules);
+    const step = issueCycleStep({ revealing, stored }, answer, rules);
     expect(step.state.revealing).toBe(after);
     expect(
       step.actions.map((a) => {

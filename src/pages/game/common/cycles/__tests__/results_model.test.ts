@@ -11,7 +11,7 @@ import { BoardLife } from '@/pages/game/common/board_life';
 import { betOn } from '@/pages/game/common/board_parts';
 import { HighlightRun } from '@/pages/game/common/components/highlight_run';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import { issueCycleStep, type IssueCycleState } from '../issue_cycle';
+import { issueCycleStep } from '../issue_cycle';
 import { secondsLeft } from '../issue_time';
 import { settleDraw, type DrawOutcome } from '../reveal';
 import { CaptureCycle } from '../use_capture_cycle';
@@ -239,7 +239,7 @@ function issueBoard(
   life: BoardLife,
   show: (o: DrawOutcome) => void,
 ): Cycle {
-  let state: IssueCycleState = { revealing: false };
+  let revealing = false;
   let polling = false;
   const poll = async (): Promise<void> => {
     if (polling) return;
@@ -247,8 +247,8 @@ function issueBoard(
     while (life.alive) {
       const answer = await life.ask(() => controller.getLotteryTime());
       if (answer !== undefined) {
-        const step = issueCycleStep(state, answer, { stored: controller.timeModel });
-        state = step.state;
+        const step = issueCycleStep({ revealing, stored: controller.timeModel }, answer);
+        revealing = step.state.revealing;
         for (const action of step.actions) {
           if (action.kind === 'openIssue') controller.openIssue(answer, action.awaiting);
           if (action.kind === 'storeDrawn') controller.setTimeModel(action.time ?? answer);
