@@ -10,11 +10,11 @@ import { GameColors } from '@/constants/game_colors';
 import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
-import { DoubleEx } from '@/utils/extension/double_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import type { DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { OutcomeColors } from '@/pages/game/common/outcome_colors';
+import { amountText, realOdds } from '@/pages/game/common/views/odds_text';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 /** A thinner outline than the client's usual one vanishes into a light card on a phone. */
@@ -73,15 +73,6 @@ const SHARED_LOOK = {
   closeMs: 3000,
 };
 
-/**
- * The amount line: the winning stake times the odds of the drawn outcome, the odds as a real
- * number (100x9.8, 100x8.0), 0 when the room has none for it.
- */
-export function amountText(hitMoney: number, odds: number | undefined): string {
-  if (hitMoney < 1) return '暂无金额';
-  return `${Math.trunc(hitMoney)}x${odds === undefined ? '0' : DoubleEx.realText(odds)}`;
-}
-
 const Amount = observer(function Amount<R extends ResultRecord>({
   config,
   outcome,
@@ -98,7 +89,7 @@ const Amount = observer(function Amount<R extends ResultRecord>({
         strokeWidth={Math.max(sp(1), OUTLINE_MIN)}
         style={{ color: config.amountColor, fontSize: sp(config.amountSize) }}
       >
-        {amountText(outcome.hitMoney, odds)}
+        {amountText(Math.trunc(outcome.hitMoney), realOdds(odds))}
       </TextEx>
     </View>
   );

@@ -15,6 +15,7 @@ import { IssueCountDown } from '@/pages/game/common/components/issue_count_down'
 import { BCell, OddsBubble, type BCellLook } from '@/pages/game/common/components/b_cell';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useCaptureCycle } from '@/pages/game/common/cycles/use_capture_cycle';
+import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import { monsterMap } from '@/pages/game/gwbs/data/data';
 import type { Monster } from '@/pages/game/gwbs/data/monster';
 import { showGwbsResult } from './game_gwbs_result';
@@ -30,9 +31,6 @@ const LABEL_FADE_MS = 200;
 /** The status line for `s` seconds left: betting until 6, then the capture. */
 export const gwbsStatus = (s: number): string =>
   s >= 6 ? `怪物抓捕倒计时${s - 5}s` : '怪物抓捕中';
-
-/** The odds on a cell, to the nearest whole number. */
-export const wholeOdds = (val: number | undefined): string => `x${Math.round(val ?? 0)}`;
 
 const announce = (): void =>
   showAnnouncement({

@@ -9,7 +9,7 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { NamePlate } from '@/pages/game/common/board_parts';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import { amountText } from '@/pages/game/common/result_parts';
+import { amountText } from '@/pages/game/common/views/odds_text';
 import { petMap } from '@/pages/game/mls/data/data';
 import { multiplierOfDraw, petOfDraw } from './track';
 
