@@ -97,8 +97,11 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
                   style={[
                     styles.square,
                     {
-                      width: sp(40),
+                      // Square for a one-character name, wider for a longer one: a name is
+                      // shown whole.
+                      minWidth: sp(40),
                       height: sp(40),
+                      paddingHorizontal: sp(4),
                       backgroundColor:
                         sign?.startColor === undefined ? GameColors.muted : argb(sign.startColor),
                     },

@@ -268,7 +268,9 @@ const WeaponTile = observer(function WeaponTile({
         label={animal.weapon?.name}
         onPress={bet}
         ripple={white(0.3)}
-        style={{ padding: sp(20) }}
+        // 16 from the top, not 20: the pills' 2-pixel borders do not shrink with the design
+        // units, and at 360 wide the lowest tile's stake pill would end past the board.
+        style={{ paddingHorizontal: sp(20), paddingBottom: sp(20), paddingTop: sp(16) }}
       >
         <View style={styles.row}>
           <Image

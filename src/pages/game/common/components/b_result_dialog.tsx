@@ -19,6 +19,8 @@ import { amountText, realOdds } from '@/pages/game/common/views/odds_text';
 const sp = (n: number): number => ScreenUtil.sp(n);
 /** A thinner outline than the client's usual one vanishes into a light card on a phone. */
 const OUTLINE_MIN = 1.5;
+/** The siege's outcome box keeps inside its card, whose rim lies 8 to 12 units in. */
+const SIEGE_INSET = 16;
 
 /** What a result dialog shows of an outcome record. */
 export interface ResultRecord {
@@ -51,7 +53,8 @@ export interface BResultLook<R extends ResultRecord> {
   nameColor?: string;
   amountSize?: number;
   amountColor?: string;
-  outlineColor?: string;
+  /** The amount's outline; null draws none (dark text on a light box). */
+  outlineColor?: string | null;
   /** The siege room's line under the title, whose outcome block is a gradient box. */
   siege?: boolean;
   /** How long the dialog stays, in milliseconds. */
@@ -85,7 +88,7 @@ const Amount = observer(function Amount<R extends ResultRecord>({
     <View style={{ marginTop: sp(20) }}>
       <TextEx
         testID="result-amount"
-        strokeColor={config.outlineColor}
+        strokeColor={config.outlineColor ?? undefined}
         strokeWidth={Math.max(sp(1), OUTLINE_MIN)}
         style={{ color: config.amountColor, fontSize: sp(config.amountSize) }}
       >
@@ -189,10 +192,18 @@ function BResultDialog<R extends ResultRecord>({
                 </TextEx>
               </View>
               <LinearGradient
+                testID="result-box"
                 colors={[argb(0xffffe8c7), argb(0xfffff4d8)]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
-                style={[styles.siegeBox, { marginVertical: sp(30), paddingVertical: sp(20) }]}
+                style={[
+                  styles.siegeBox,
+                  {
+                    marginVertical: sp(30),
+                    marginHorizontal: sp(SIEGE_INSET),
+                    paddingVertical: sp(20),
+                  },
+                ]}
               >
                 {block}
                 <Amount config={config} outcome={outcome} />

@@ -9,7 +9,7 @@ import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
-import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
+import { COUNT_DOWN_BAR_UNITS, CountDownBar } from '@/pages/game/common/components/count_down_bar';
 import type { HighlightRun } from '@/pages/game/common/components/highlight_run';
 import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
 import { BCell, OddsBubble, type BCellLook } from '@/pages/game/common/components/b_cell';
@@ -40,8 +40,11 @@ const announce = (): void =>
     height: sp(200),
   });
 
-/** The issue label; it fades in with the first issue. */
-const IssueLabel = observer(function IssueLabel(): ReactNode {
+/**
+ * The issue label; it fades in with the first issue. A long issue number shrinks its font, so
+ * the label ends 10 short of the centred count-down bar, which is wider than the status text.
+ */
+const IssueLabel = observer(function IssueLabel({ b }: { b: (n: number) => number }): ReactNode {
   const issue = Controllers.find(BwzController).timeModel.issue;
   const shown = issue !== undefined;
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
@@ -57,7 +60,11 @@ const IssueLabel = observer(function IssueLabel(): ReactNode {
   return (
     <Animated.View style={[styles.issue, { left: sp(30), opacity }]}>
       {shown ? (
-        <TextEx testID="issue-label" style={{ color: '#fff', fontSize: sp(26) }}>
+        <TextEx
+          testID="issue-label"
+          fitWidth={b(500 - COUNT_DOWN_BAR_UNITS / 2) - sp(30 + 10)}
+          style={{ color: '#fff', fontSize: sp(26) }}
+        >
           {`第${issue}期`}
         </TextEx>
       ) : null}
@@ -100,7 +107,7 @@ export function GameGwbs({ size }: { size: number }): ReactNode {
     <View testID="game-gwbs" style={{ width: size, height: size }}>
       <View style={[styles.header, { height: sp(120) }]}>
         <Image source={picture('gwbs_header_bg.png')} contentFit="fill" style={styles.fill} />
-        <IssueLabel />
+        <IssueLabel b={b} />
         <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
           {(s) => (
             <View style={styles.centre}>

@@ -25,8 +25,11 @@ const Content = observer(function Content({ onClose }: { onClose: () => void }):
   const multiplier = multiplierOfDraw(nums);
   return (
     <View style={styles.column}>
-      <View style={{ marginTop: sp(10), marginBottom: sp(80) }}>
-        <TextEx style={{ ...styles.black, fontSize: sp(32) }}>本轮夺冠</TextEx>
+      {/* 20 below the card's white rim, which takes the picture's first 10 units. */}
+      <View style={{ marginTop: sp(30), marginBottom: sp(80) }}>
+        <TextEx testID="result-heading" style={{ ...styles.black, fontSize: sp(32) }}>
+          本轮夺冠
+        </TextEx>
       </View>
       <View testID="result-outcome" style={{ width: sp(130), alignItems: 'center' }}>
         <Image
