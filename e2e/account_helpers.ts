@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, NEXT_NOON_MS, screenOf, type Clocks } from './support/fixtures';
 
@@ -53,3 +53,14 @@ export async function openPaused(page: Page, clocks: Clocks, address = '/'): Pro
 export async function passAdvert(clocks: Clocks): Promise<void> {
   await clocks.runFor(5000);
 }
+
+/**
+ * Whether the browser draws a focus ring around a field: an outline of the "auto" style, which
+ * it draws whatever the width, or any other outline of some width.
+ */
+export const drawsFocusRing = (field: Locator): Promise<boolean> =>
+  field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    if (style.outlineStyle === 'auto') return true;
+    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+  });

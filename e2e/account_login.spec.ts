@@ -1,4 +1,11 @@
-import { allStoredText, openPaused, passAdvert, storedValue, toast } from './account_helpers';
+import {
+  allStoredText,
+  drawsFocusRing,
+  openPaused,
+  passAdvert,
+  storedValue,
+  toast,
+} from './account_helpers';
 import { expect, screenOf, test } from './support/fixtures';
 
 test.describe('log-in', () => {
@@ -17,6 +24,14 @@ test.describe('log-in', () => {
     await expect(page.getByTestId('login-account')).toHaveValue('demo');
     await page.getByTestId('submit:立即登录').click();
   }
+
+  test('a focused line shows no focus ring of the browser', async ({ page }) => {
+    for (const id of ['login-account', 'login-password']) {
+      await page.getByTestId(id).click();
+      await expect(page.getByTestId(id)).toBeFocused();
+      expect(await drawsFocusRing(page.getByTestId(id))).toBe(false);
+    }
+  });
 
   test('a refusal with a message stays on the page and stores nothing', async ({
     page,

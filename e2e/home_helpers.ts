@@ -87,3 +87,62 @@ export async function inView(page: Page, locator: Locator): Promise<boolean> {
   const width = page.viewportSize()?.width ?? 0;
   return box !== null && box.x >= -1 && box.x + box.width <= width + 1;
 }
+
+/** The design's unit in pixels at the page's size: the font factor of the 750 × 1334 design. */
+export function designUnit(page: Page): number {
+  const { width, height } = page.viewportSize()!;
+  return Math.min(width / 750, Math.max(height, 700) / 1334);
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x + 0.5 ||
+  b.x + b.width <= a.x + 0.5 ||
+  a.y + a.height <= b.y + 0.5 ||
+  b.y + b.height <= a.y + 0.5;
+
+/**
+ * How the wallet card `card` lays out: the texts cut short (wider inside than their box), the
+ * pairs of its parts (heading, ID tag, balance, commission, shortcuts) that overlap, and the parts
+ * that reach out of the card.
+ */
+export async function walletLayout(
+  card: Locator,
+  heading: Locator,
+): Promise<{ cut: string[]; overlapping: string[]; outside: string[] }> {
+  const named: [string, Locator][] = [
+    ['heading', heading],
+    ['id', card.getByText(/^ID:/)],
+    ['balance', card.getByTestId('balance')],
+    ['commission', card.getByTestId('commission')],
+    ...(await card.getByTestId('shortcut').all()).map((s, i): [string, Locator] => [
+      `shortcut ${i}`,
+      s,
+    ]),
+  ];
+  const boxes = await Promise.all(
+    named.map(async ([name, part]): Promise<[string, Box]> => [name, (await part.boundingBox())!]),
+  );
+  const frame = (await card.boundingBox())!;
+  const overlapping: string[] = [];
+  boxes.forEach(([a, boxA], i) =>
+    boxes.slice(i + 1).forEach(([b, boxB]) => {
+      if (!apart(boxA, boxB)) overlapping.push(`${a}/${b}`);
+    }),
+  );
+  const outside = boxes
+    .filter(
+      ([, b]) =>
+        b.x < frame.x - 0.5 ||
+        b.y < frame.y - 0.5 ||
+        b.x + b.width > frame.x + frame.width + 0.5 ||
+        b.y + b.height > frame.y + frame.height + 0.5,
+    )
+    .map(([name]) => name);
+  const cut = await card
+    .locator('[dir="auto"]')
+    .evaluateAll((texts) =>
+      texts.filter((t) => t.scrollWidth > t.clientWidth + 0.5).map((t) => t.textContent ?? ''),
+    );
+  return { cut, overlapping, outside };
+}

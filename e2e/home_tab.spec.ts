@@ -1,5 +1,14 @@
 import { openPaused, passAdvert, toast } from './account_helpers';
-import { centre, HOME_INDEX, inView, openHome, openShell, routeExists } from './home_helpers';
+import {
+  centre,
+  designUnit,
+  HOME_INDEX,
+  inView,
+  openHome,
+  openShell,
+  routeExists,
+  walletLayout,
+} from './home_helpers';
 import type { Page } from '@playwright/test';
 
 import { storeLoggedInUser, type DevServer } from './support/dev_server';
@@ -58,45 +67,40 @@ test.describe('home tab', () => {
     expect((await devServer.requests({ path: '/api/pwgame/user/info' })).length).toBe(before + 1);
   });
 
-  for (const nickname of ['新手玩家一号', '一位名字非常非常长的新手玩家']) {
-    test(`the wallet card cuts the nickname "${nickname}" before a shortcut`, async ({
+  // The heading keeps up to 230 design units; only a longer nickname is cut, to that width.
+  const NICKNAMES = [
+    ['演示玩家', false],
+    ['新手玩家一号', false],
+    ['一位名字非常非常长的新手玩家', true],
+  ] as const;
+  const walletShows = (nickname: string, cut: boolean, ownSize = false) =>
+    test(`the wallet card shows "${nickname}" ${cut ? 'cut at its limit' : 'whole'}`, async ({
       page,
       devServer,
     }, testInfo) => {
+      test.skip(
+        ownSize && testInfo.project.name !== 'phone-375x667',
+        'one size of its own, run once',
+      );
       await devServer.patchUser('demo', { nickname, money: '123456.78' });
       await openHome(page, devServer);
-      await expect(page.getByTestId('nickname')).toHaveText(nickname);
-      await page.getByTestId('info-bar').screenshot({ path: testInfo.outputPath('wallet.png') });
-      const card = (await page.getByTestId('info-bar').boundingBox())!;
-      const parts = [
-        page.getByTestId('nickname'),
-        page.getByText('ID:100001'),
-        page.getByTestId('balance'),
-        page.getByTestId('commission'),
-        ...(await page.getByTestId('shortcut').all()),
-      ];
-      const boxes = await Promise.all(parts.map(async (part) => (await part.boundingBox())!));
-      // Left to right without overlapping, all inside the card; the balance button sits under
-      // the nickname line, so the commission follows whichever of the two ends further right.
-      const right = (box: { x: number; width: number }) => box.x + box.width - 0.5;
-      const [nick, id, balance, commission, ...shortcuts] = boxes;
-      expect(id!.x).toBeGreaterThanOrEqual(right(nick!));
-      expect(commission!.x).toBeGreaterThanOrEqual(Math.max(right(id!), right(balance!)));
-      for (const [i, box] of shortcuts.entries()) {
-        expect(box.x).toBeGreaterThanOrEqual(right(i === 0 ? commission! : shortcuts[i - 1]!));
-      }
-      const last = boxes.at(-1)!;
-      expect(last.x + last.width).toBeLessThanOrEqual(card.x + card.width);
-      // Every text but the nickname is whole.
-      const cut = await page
-        .getByTestId('info-bar')
-        .locator('[dir="auto"]')
-        .evaluateAll((texts) =>
-          texts.filter((t) => t.scrollWidth > t.clientWidth + 0.5).map((t) => t.textContent),
-        );
-      expect(cut.filter((text) => text !== nickname)).toEqual([]);
+      const card = page.getByTestId('info-bar');
+      const heading = page.getByTestId('nickname');
+      await expect(heading).toHaveText(nickname);
+      await card.screenshot({ path: testInfo.outputPath('wallet.png') });
+      const layout = await walletLayout(card, heading);
+      expect(layout.cut).toEqual(cut ? [nickname] : []);
+      expect(layout.overlapping).toEqual([]);
+      expect(layout.outside).toEqual([]);
+      const width = (await heading.boundingBox())!.width;
+      if (cut) expect(width).toBeCloseTo(230 * designUnit(page), 0);
+      else expect(width).toBeLessThan(230 * designUnit(page));
     });
-  }
+  for (const [nickname, cut] of NICKNAMES) walletShows(nickname, cut);
+  test.describe('on a 360 × 640 screen', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+    for (const [nickname, cut] of NICKNAMES) walletShows(nickname, cut, true);
+  });
 
   test('"确认" claims the commission and reloads the user; "取消" sends nothing', async ({
     page,

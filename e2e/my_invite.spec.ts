@@ -76,6 +76,45 @@ test.describe('an invitation page that cannot draw its code', () => {
     });
   }
 
+  for (const [name, address] of [
+    ['an empty', ''],
+    ['no', null],
+  ] as const) {
+    test(`with ${name} download address "复制下载链接" copies nothing and says there is none`, async ({
+      page,
+      context,
+      devServer,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: E2E_ORIGIN,
+      });
+      await devServer.patchHomeIndex({ config: { download_url: address } });
+      await openMenu(page, devServer, '推荐好友', '/inviteFriend');
+      await page.evaluate(() => navigator.clipboard.writeText('untouched'));
+      await page.getByTestId('invite-copy-link').click();
+      await expect(toast(page)).toHaveText('暂无下载链接');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('untouched');
+      // The code is still there to copy.
+      await page.getByTestId('invite-code').click();
+      await expect(toast(page)).toHaveText('复制成功');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('DEMO88');
+    });
+  }
+
+  test('a player without an invitation code copies nothing and is told so', async ({
+    page,
+    context,
+    devServer,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
+    await devServer.patchUser('demo', { sharecode: '' });
+    await openMenu(page, devServer, '推荐好友', '/inviteFriend');
+    await page.evaluate(() => navigator.clipboard.writeText('untouched'));
+    await page.getByTestId('invite-code').click();
+    await expect(toast(page)).toHaveText('暂无邀请码');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('untouched');
+  });
+
   test('a screen that fails while it draws shows the error page, whose back leads out', async ({
     page,
     devServer,

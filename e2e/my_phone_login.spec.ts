@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { routeNames, storedValue, toast } from './account_helpers';
+import { drawsFocusRing, routeNames, storedValue, toast } from './account_helpers';
 import { openShell } from './home_helpers';
 import { expect, screenOf, test } from './support/fixtures';
 
@@ -102,6 +102,23 @@ test.describe('phone log-in page', () => {
     await expect(button).toHaveText('重新发送 1s');
     await page.clock.runFor(1000);
     await expect(button).toHaveText('获取验证码');
+  });
+
+  test("the focused fields show their pills alone, without the browser's focus ring", async ({
+    page,
+    devServer,
+  }, testInfo) => {
+    await openShell(page, devServer);
+    await page.getByTestId('popup-close').click();
+    await pushRoute(page, '/login');
+    const mobile = page.getByTestId('phone-mobile');
+    await expect(mobile).toBeFocused();
+    await mobile.locator('..').screenshot({ path: testInfo.outputPath('number_field.png') });
+    expect(await drawsFocusRing(mobile)).toBe(false);
+    const code = page.getByTestId('phone-code');
+    await code.click();
+    await expect(code).toBeFocused();
+    expect(await drawsFocusRing(code)).toBe(false);
   });
 
   test('two quick taps on an accepted form close the page alone', async ({ page, devServer }) => {

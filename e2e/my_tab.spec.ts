@@ -1,5 +1,5 @@
 import { openMy } from './my_helpers';
-import { routeExists } from './home_helpers';
+import { routeExists, walletLayout } from './home_helpers';
 import { expect, screenOf, test } from './support/fixtures';
 
 const PAGES = [
@@ -32,6 +32,29 @@ test.describe('personal tab', () => {
     const first = (await page.getByTestId('menu:投注记录').boundingBox())!;
     expect(first.y).toBeGreaterThan(card.y + card.height);
     expect(pageErrors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+  });
+
+  const headingWhole = (ownSize = false) =>
+    test('the wallet card\'s heading "我的钱包" shows whole beside or over the ID tag', async ({
+      page,
+      devServer,
+    }, testInfo) => {
+      test.skip(
+        ownSize && testInfo.project.name !== 'phone-375x667',
+        'one size of its own, run once',
+      );
+      await openMy(page, devServer);
+      const card = page.getByTestId('info-bar').last();
+      const heading = card.getByText('我的钱包', { exact: true });
+      await expect(heading).toBeVisible();
+      await card.screenshot({ path: testInfo.outputPath('wallet.png') });
+      const layout = await walletLayout(card, heading);
+      expect(layout).toEqual({ cut: [], overlapping: [], outside: [] });
+    });
+  headingWhole();
+  test.describe('on a 360 × 640 screen', () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+    headingWhole(true);
   });
 
   test('every menu entry opens its page, and the gear the settings', async ({

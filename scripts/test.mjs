@@ -35,6 +35,8 @@ ensureDeps();
 const env = { ...process.env, TZ: 'Asia/Shanghai', CI: process.env.CI ?? '1' };
 
 const steps = [
+  // A native build would link a second copy, or one made for another SDK, without a word.
+  ['native modules', 'node', ['--import', 'tsx', 'scripts/native_modules.ts']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings=0']],
   ['format', 'npx', ['prettier', '--check', '.']],

@@ -103,6 +103,9 @@ const styles = StyleSheet.create({
     minWidth: 0,
     borderWidth: 0,
     color: themeBlueGrey.text.body,
+    // A browser draws its own focus ring for the "auto" outline style whatever its width, so
+    // the outline is a solid one of no width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   eye: { paddingLeft: 8 },

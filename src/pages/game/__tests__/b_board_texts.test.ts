@@ -1,7 +1,7 @@
-import { gwbsStatus, wholeOdds } from '../gwbs/components/game_gwbs';
-import { mhOdds, mhStatus } from '../mh/components/game_mh';
-import { xhmOdds, xhmStatus } from '../xhm/components/game_xhm';
-import { zcOdds, zcStatus } from '../zc/components/game_zc';
+import { gwbsStatus } from '../gwbs/components/game_gwbs';
+import { mhStatus } from '../mh/components/game_mh';
+import { xhmStatus } from '../xhm/components/game_xhm';
+import { zcStatus } from '../zc/components/game_zc';
 
 // The boards' texts need no sound.
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
@@ -35,17 +35,5 @@ describe('what the boards of the second family write', () => {
   ])('instruments and red hood at %p s, drawing %p: %p, %p', (s, fetching, mh, xhm) => {
     expect(mhStatus(s, fetching)).toBe(mh);
     expect(xhmStatus(s, fetching)).toBe(xhm);
-  });
-
-  it.each<[number | undefined, string, string, string]>([
-    [1.98, 'x2', 'x1.98', 'x2'],
-    [2.0, 'x2', 'x2', 'x2'],
-    [9.5, 'x10', 'x9.5', 'x10'],
-    [undefined, 'x0', 'x0', 'x0'],
-  ])('odds %p read %p on whole-number badges and %p as their own number', (val, whole, own) => {
-    expect(wholeOdds(val)).toBe(whole);
-    expect(mhOdds(val)).toBe(whole);
-    expect(zcOdds(val)).toBe(own);
-    expect(xhmOdds(val)).toBe(own);
   });
 });

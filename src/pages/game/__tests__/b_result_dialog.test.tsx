@@ -8,7 +8,6 @@ import { GameGwbsResult } from '../gwbs/components/game_gwbs_result';
 import { GameXhmResult } from '../xhm/components/game_xhm_result';
 import { GameZcResult } from '../zc/components/game_zc_result';
 import { BwzController } from '../common/controller/bwz_controller';
-import { amountText } from '../common/components/b_result_dialog';
 
 function roomWithOdds(odds: Record<string, number>): void {
   Controllers.put(new GlobalController());
@@ -23,17 +22,6 @@ function roomWithOdds(odds: Record<string, number>): void {
 afterEach(() => Controllers.delete(BwzController));
 
 describe('the result dialogs', () => {
-  it.each<[number, number | undefined, string]>([
-    [0, 9.8, '暂无金额'],
-    [0.5, 9.8, '暂无金额'],
-    [100, 9.8, '100x9.8'],
-    [100, 8, '100x8.0'],
-    [100, 1.975, '100x1.975'],
-    [100, undefined, '100x0'],
-  ])('a win of %p at odds %p reads %p', (money, odds, text) => {
-    expect(amountText(money, odds)).toBe(text);
-  });
-
   it('shows the win, the drawn outcome and the stake times its odds', () => {
     roomWithOdds({ '3': 39.2 });
     render(
@@ -61,7 +49,8 @@ describe('the result dialogs', () => {
       <GameXhmResult outcome={{ issue: 7, nums: '1', isHit: true, hitMoney: 50, hadBets: true }} />,
     );
     expect(screen.getByTestId('result-title')).toHaveTextContent('恭喜,回家成功!');
-    expect(screen.getAllByText('50x0').length).toBeGreaterThan(0);
+    // The room has no odds for the drawn beast: the stake alone, no made-up rate.
+    expect(screen.getAllByText('50').length).toBeGreaterThan(0);
   });
 
   it.each(['9', '', '3,4'])('shows only its background for the draw %j', (nums) => {

@@ -10,9 +10,8 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from './controller/bwz_controller';
-import { roundOdds } from './cycles/issue_cycle';
-import { realOdds } from './result_parts';
 import { SignPill, type SignPlate } from './sign_board';
+import { realOdds, wholeOdds } from './views/odds_text';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 
@@ -77,7 +76,7 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
               />
               <SignPill
                 name={sign.name}
-                odds={roundOdds(controller.rateMap.get(param)?.val)}
+                odds={wholeOdds(controller.rateMap.get(param)?.val)}
                 plate={config.plate}
               />
             </View>
@@ -91,14 +90,18 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
         <View testID="result-hits" style={styles.row}>
           {[...controller.hitMap].map(([content, money]) => {
             const sign = config.lookup(content);
+            const odds = realOdds(controller.rateMap.get(content)?.val);
             return (
               <View key={content} style={styles.row}>
                 <View
                   style={[
                     styles.square,
                     {
-                      width: sp(40),
+                      // Square for a one-character name, wider for a longer one: a name is
+                      // shown whole.
+                      minWidth: sp(40),
                       height: sp(40),
+                      paddingHorizontal: sp(4),
                       backgroundColor:
                         sign?.startColor === undefined ? GameColors.muted : argb(sign.startColor),
                     },
@@ -109,7 +112,7 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
                   </TextEx>
                 </View>
                 <TextEx strokeColor={GameColors.muted} style={outline(sp(24))}>
-                  {` ${money}x${realOdds(controller.rateMap.get(content)?.val)}  `}
+                  {` ${money}${odds === '' ? '' : `x${odds}`}  `}
                 </TextEx>
               </View>
             );

@@ -89,7 +89,7 @@ export function signCountTexts(
   }
 }
 
-/** A sign's name and odds on its gradient pill. */
+/** A sign's name and odds on its gradient pill; the name alone while the odds are not known. */
 export function SignPill({
   name,
   odds,
@@ -116,12 +116,16 @@ export function SignPill({
       ]}
     >
       <TextEx style={{ ...styles.white, fontSize: sp(20) }}>{name}</TextEx>
-      <TextEx style={{ ...styles.white, fontSize: sp(18) }}>{odds}</TextEx>
-      <Image
-        source={picture('sxddd_ic_star.png')}
-        contentFit="contain"
-        style={{ width: sp(18), height: sp(18) }}
-      />
+      {odds === '' ? null : (
+        <>
+          <TextEx style={{ ...styles.white, fontSize: sp(18) }}>{odds}</TextEx>
+          <Image
+            source={picture('sxddd_ic_star.png')}
+            contentFit="contain"
+            style={{ width: sp(18), height: sp(18) }}
+          />
+        </>
+      )}
     </LinearGradient>
   );
 }

@@ -131,8 +131,10 @@ const styles = StyleSheet.create({
     minWidth: 0,
     borderWidth: 0,
     color: Palette.text,
+    // The field's pill is its focus mark. A browser draws its own ring for the "auto" outline
+    // style whatever its width, so the outline is a solid one of no width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
-    outlineColor: 'transparent',
   },
   end: { paddingLeft: 12 },
 });

@@ -47,7 +47,7 @@ export const InfoBar = observer(function InfoBar({ title }: InfoBarProps): React
       ]}
     >
       <View style={styles.identity}>
-        <View style={[styles.line, styles.nicknameLine]}>
+        <View style={[styles.line, styles.nicknameLine, { columnGap: sp(20), rowGap: sp(4) }]}>
           {title ?? (
             <View style={[styles.shrinks, { maxWidth: sp(230) }]}>
               <TextEx testID="nickname" style={{ fontSize: sp(35), fontWeight: 'bold' }}>
@@ -55,7 +55,7 @@ export const InfoBar = observer(function InfoBar({ title }: InfoBarProps): React
               </TextEx>
             </View>
           )}
-          <View style={[styles.idTag, { marginLeft: sp(20), paddingHorizontal: sp(10) }]}>
+          <View style={[styles.idTag, { paddingHorizontal: sp(10) }]}>
             <TextEx style={{ color: '#fff', fontWeight: 'bold', fontSize: sp(23) }}>
               {`ID:${user.userId ?? ''}`}
             </TextEx>
@@ -149,8 +149,10 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   line: { flexDirection: 'row', alignItems: 'center' },
-  // As wide as the column, which the card narrows: the nickname in it shrinks.
-  nicknameLine: { alignSelf: 'stretch' },
+  // As wide as the column, which the card narrows. The heading keeps its own width up to its
+  // limit: where the line cannot hold it with the ID tag, the tag goes under it, and only a
+  // heading wider than the whole column is cut.
+  nicknameLine: { alignSelf: 'stretch', flexWrap: 'wrap' },
   shrinks: { flexShrink: 1 },
   idTag: { backgroundColor: BLUE, borderRadius: 9999 },
   balance: {

@@ -18,11 +18,17 @@ import { MyPageFrame } from '@/pages/app_main/my/components/my_page_frame';
 const SAVE_BUTTON = argb(0xffbe6fff);
 const QR_QUIET_ZONE = 10;
 
-/** Puts a text on the clipboard; an absent one copies nothing and says nothing. */
-export async function copyText(text: string | undefined): Promise<void> {
-  if (text === undefined) return;
-  await Clipboard.setStringAsync(text);
-  Tips.info('复制成功');
+/**
+ * Puts a text on the clipboard and says so. An absent or empty one copies nothing and says
+ * `missing`; a clipboard that refuses it is not reported as a copy.
+ */
+export async function copyText(text: string | undefined, missing: string): Promise<void> {
+  if (text === undefined || text === '') {
+    Tips.info(missing);
+    return;
+  }
+  const copied = await Clipboard.setStringAsync(text).catch(() => false);
+  Tips.info(copied ? '复制成功' : '复制失败');
 }
 
 // An address too long for any QR code draws none; its box keeps its place.
@@ -86,7 +92,7 @@ export function InviteFriend(): ReactNode {
             <Pressable
               testID="invite-copy-link"
               accessibilityRole="button"
-              onPress={() => void copyText(downloadUrl)}
+              onPress={() => void copyText(downloadUrl, '暂无下载链接')}
               style={[
                 styles.outlined,
                 { width: sp(230), height: sp(60), borderRadius: sp(30), marginTop: sp(15) },
@@ -105,7 +111,7 @@ export function InviteFriend(): ReactNode {
         <Pressable
           testID="invite-code"
           accessibilityRole="button"
-          onPress={() => void copyText(sharecode)}
+          onPress={() => void copyText(sharecode, '暂无邀请码')}
           style={[
             styles.codeButton,
             { height: sp(100), marginTop: sp(10), marginHorizontal: sp(20), borderRadius: sp(35) },

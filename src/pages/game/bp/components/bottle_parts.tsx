@@ -5,18 +5,16 @@ import { StyleSheet, View } from 'react-native';
 import { TextEx } from '@/components/text_ex/text_ex';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
-import { DoubleEx } from '@/utils/extension/double_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
+import { ownOdds } from '@/pages/game/common/views/odds_text';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`asset/images/pages/${name}`);
 
-/** "x" and the odds as formatted: whole odds without decimals; "x0" without odds. */
-export const formattedOdds = (val: number | undefined): string =>
-  `x${val === undefined ? '0' : DoubleEx.formatNumber(val)}`;
-
-/** The odds pill of a bottle: the star and the odds on light yellow. */
+/** The odds pill of a bottle: the star and the odds on light yellow; none without odds. */
 export function BottleOdds({ val }: { val: number | undefined }): ReactNode {
+  const text = ownOdds(val);
+  if (text === '') return null;
   return (
     <View style={[styles.odds, { height: sp(34), paddingRight: sp(12), borderRadius: sp(17) }]}>
       <Image
@@ -24,7 +22,7 @@ export function BottleOdds({ val }: { val: number | undefined }): ReactNode {
         contentFit="contain"
         style={{ width: sp(26), height: sp(26), marginHorizontal: sp(4) }}
       />
-      <TextEx style={{ ...styles.oddsText, fontSize: sp(22) }}>{formattedOdds(val)}</TextEx>
+      <TextEx style={{ ...styles.oddsText, fontSize: sp(22) }}>{text}</TextEx>
     </View>
   );
 }

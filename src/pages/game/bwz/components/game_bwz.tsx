@@ -18,6 +18,7 @@ import { betOn, PressFade } from '@/pages/game/common/board_parts';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { secondsLeft } from '@/pages/game/common/cycles/issue_time';
 import { useEarlyPollCycle } from '@/pages/game/common/cycles/use_early_poll_cycle';
+import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import type { Animal } from '@/pages/game/bwz/data/animal';
 import { animalList, animalMap } from '@/pages/game/bwz/data/data';
 import { GameBwzQuestion } from './game_bwz_question';
@@ -67,9 +68,6 @@ export function issueText(time: LotteryTimeModel): string {
   if (time.issue === undefined) return '';
   return `第${time.issue}期(剩${(time.issueTotal ?? 0) - (time.issueIndex ?? 0)})`;
 }
-
-/** The odds on a weapon tile: whole, "x0" when the outcome has none. */
-export const oddsText = (val: number | undefined): string => `x${Math.round(val ?? 0)}`;
 
 const timing = (
   value: Animated.Value,
@@ -270,7 +268,9 @@ const WeaponTile = observer(function WeaponTile({
         label={animal.weapon?.name}
         onPress={bet}
         ripple={white(0.3)}
-        style={{ padding: sp(20) }}
+        // 16 from the top, not 20: the pills' 2-pixel borders do not shrink with the design
+        // units, and at 360 wide the lowest tile's stake pill would end past the board.
+        style={{ paddingHorizontal: sp(20), paddingBottom: sp(20), paddingTop: sp(16) }}
       >
         <View style={styles.row}>
           <Image
@@ -292,7 +292,7 @@ const WeaponTile = observer(function WeaponTile({
             ]}
           >
             <TextEx testID="weapon-odds" style={{ ...styles.white, fontSize: sp(20) }}>
-              {oddsText(odds)}
+              {wholeOdds(odds)}
             </TextEx>
           </View>
         </View>

@@ -6,12 +6,14 @@ import { TextEx } from '@/components/text_ex/text_ex';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { black } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import { roundOdds } from '@/pages/game/common/cycles/issue_cycle';
+import { wholeOdds } from '@/pages/game/common/views/odds_text';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 
-/** The dark odds pill with the star. */
+/** The dark odds pill with the star; none without odds. */
 export function PlaceOdds({ val }: { val: number | undefined }): ReactNode {
+  const text = wholeOdds(val);
+  if (text === '') return null;
   return (
     <View
       style={[
@@ -24,7 +26,7 @@ export function PlaceOdds({ val }: { val: number | undefined }): ReactNode {
         contentFit="contain"
         style={{ width: sp(20), height: sp(20), marginRight: sp(2) }}
       />
-      <TextEx style={{ ...styles.white, fontSize: sp(20) }}>{roundOdds(val)}</TextEx>
+      <TextEx style={{ ...styles.white, fontSize: sp(20) }}>{text}</TextEx>
     </View>
   );
 }

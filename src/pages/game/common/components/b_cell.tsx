@@ -99,7 +99,7 @@ export function BCell({
   );
 }
 
-/** The red odds bubble on a cell's picture box, its odds written by `format`. */
+/** The red odds bubble on a cell's picture box, its odds written by `format`; none without. */
 export const OddsBubble = observer(function OddsBubble({
   param,
   format,
@@ -107,7 +107,8 @@ export const OddsBubble = observer(function OddsBubble({
   param: string;
   format: (val: number | undefined) => string;
 }): ReactNode {
-  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
+  const text = format(Controllers.find(BwzController).rateMap.get(param)?.val);
+  if (text === '') return null;
   return (
     <View
       style={[
@@ -116,7 +117,7 @@ export const OddsBubble = observer(function OddsBubble({
       ]}
     >
       <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(19) }}>
-        {format(val)}
+        {text}
       </TextEx>
     </View>
   );

@@ -10,15 +10,17 @@ import { GameColors } from '@/constants/game_colors';
 import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
-import { DoubleEx } from '@/utils/extension/double_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import type { DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { OutcomeColors } from '@/pages/game/common/outcome_colors';
+import { amountText, realOdds } from '@/pages/game/common/views/odds_text';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 /** A thinner outline than the client's usual one vanishes into a light card on a phone. */
 const OUTLINE_MIN = 1.5;
+/** The siege's outcome box keeps inside its card, whose rim lies 8 to 12 units in. */
+const SIEGE_INSET = 16;
 
 /** What a result dialog shows of an outcome record. */
 export interface ResultRecord {
@@ -51,7 +53,8 @@ export interface BResultLook<R extends ResultRecord> {
   nameColor?: string;
   amountSize?: number;
   amountColor?: string;
-  outlineColor?: string;
+  /** The amount's outline; null draws none (dark text on a light box). */
+  outlineColor?: string | null;
   /** The siege room's line under the title, whose outcome block is a gradient box. */
   siege?: boolean;
   /** How long the dialog stays, in milliseconds. */
@@ -73,15 +76,6 @@ const SHARED_LOOK = {
   closeMs: 3000,
 };
 
-/**
- * The amount line: the winning stake times the odds of the drawn outcome, the odds as a real
- * number (100x9.8, 100x8.0), 0 when the room has none for it.
- */
-export function amountText(hitMoney: number, odds: number | undefined): string {
-  if (hitMoney < 1) return '暂无金额';
-  return `${Math.trunc(hitMoney)}x${odds === undefined ? '0' : DoubleEx.realText(odds)}`;
-}
-
 const Amount = observer(function Amount<R extends ResultRecord>({
   config,
   outcome,
@@ -94,11 +88,11 @@ const Amount = observer(function Amount<R extends ResultRecord>({
     <View style={{ marginTop: sp(20) }}>
       <TextEx
         testID="result-amount"
-        strokeColor={config.outlineColor}
+        strokeColor={config.outlineColor ?? undefined}
         strokeWidth={Math.max(sp(1), OUTLINE_MIN)}
         style={{ color: config.amountColor, fontSize: sp(config.amountSize) }}
       >
-        {amountText(outcome.hitMoney, odds)}
+        {amountText(Math.trunc(outcome.hitMoney), realOdds(odds))}
       </TextEx>
     </View>
   );
@@ -198,10 +192,18 @@ function BResultDialog<R extends ResultRecord>({
                 </TextEx>
               </View>
               <LinearGradient
+                testID="result-box"
                 colors={[argb(0xffffe8c7), argb(0xfffff4d8)]}
                 start={{ x: 0, y: 0.5 }}
                 end={{ x: 1, y: 0.5 }}
-                style={[styles.siegeBox, { marginVertical: sp(30), paddingVertical: sp(20) }]}
+                style={[
+                  styles.siegeBox,
+                  {
+                    marginVertical: sp(30),
+                    marginHorizontal: sp(SIEGE_INSET),
+                    paddingVertical: sp(20),
+                  },
+                ]}
               >
                 {block}
                 <Amount config={config} outcome={outcome} />

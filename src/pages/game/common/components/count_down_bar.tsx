@@ -4,6 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 
+/** The track's width in board units. */
+export const COUNT_DOWN_BAR_UNITS = 350;
+
 /** The time left as a green fill of a dark track; `b` turns board units into pixels. */
 export function CountDownBar({
   fraction,
@@ -12,7 +15,7 @@ export function CountDownBar({
   fraction: number;
   b: (units: number) => number;
 }): ReactNode {
-  const track = b(350);
+  const track = b(COUNT_DOWN_BAR_UNITS);
   const radius = ScreenUtil.sp(30);
   return (
     <View

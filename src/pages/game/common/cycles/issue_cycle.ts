@@ -142,6 +142,3 @@ export const clockText = (seconds: number): string =>
 /** The issue number as the boards write it: "" while the issue is not known. */
 export const issueNumber = (time: LotteryTimeModel): string =>
   time.issue === undefined ? '' : String(time.issue);
-
-/** "x" and the odds rounded to a whole number, halves up; "x0" without odds. */
-export const roundOdds = (val: number | undefined): string => `x${Math.round(val ?? 0)}`;

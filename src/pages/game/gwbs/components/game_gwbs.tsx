@@ -9,12 +9,13 @@ import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
-import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
+import { COUNT_DOWN_BAR_UNITS, CountDownBar } from '@/pages/game/common/components/count_down_bar';
 import type { HighlightRun } from '@/pages/game/common/components/highlight_run';
 import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
 import { BCell, OddsBubble, type BCellLook } from '@/pages/game/common/components/b_cell';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useCaptureCycle } from '@/pages/game/common/cycles/use_capture_cycle';
+import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import { monsterMap } from '@/pages/game/gwbs/data/data';
 import type { Monster } from '@/pages/game/gwbs/data/monster';
 import { showGwbsResult } from './game_gwbs_result';
@@ -31,9 +32,6 @@ const LABEL_FADE_MS = 200;
 export const gwbsStatus = (s: number): string =>
   s >= 6 ? `怪物抓捕倒计时${s - 5}s` : '怪物抓捕中';
 
-/** The odds on a cell, to the nearest whole number. */
-export const wholeOdds = (val: number | undefined): string => `x${Math.round(val ?? 0)}`;
-
 const announce = (): void =>
   showAnnouncement({
     text: '开始抓捕！',
@@ -42,8 +40,11 @@ const announce = (): void =>
     height: sp(200),
   });
 
-/** The issue label; it fades in with the first issue. */
-const IssueLabel = observer(function IssueLabel(): ReactNode {
+/**
+ * The issue label; it fades in with the first issue. A long issue number shrinks its font, so
+ * the label ends 10 short of the centred count-down bar, which is wider than the status text.
+ */
+const IssueLabel = observer(function IssueLabel({ b }: { b: (n: number) => number }): ReactNode {
   const issue = Controllers.find(BwzController).timeModel.issue;
   const shown = issue !== undefined;
   const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
@@ -59,7 +60,11 @@ const IssueLabel = observer(function IssueLabel(): ReactNode {
   return (
     <Animated.View style={[styles.issue, { left: sp(30), opacity }]}>
       {shown ? (
-        <TextEx testID="issue-label" style={{ color: '#fff', fontSize: sp(26) }}>
+        <TextEx
+          testID="issue-label"
+          fitWidth={b(500 - COUNT_DOWN_BAR_UNITS / 2) - sp(30 + 10)}
+          style={{ color: '#fff', fontSize: sp(26) }}
+        >
           {`第${issue}期`}
         </TextEx>
       ) : null}
@@ -102,7 +107,7 @@ export function GameGwbs({ size }: { size: number }): ReactNode {
     <View testID="game-gwbs" style={{ width: size, height: size }}>
       <View style={[styles.header, { height: sp(120) }]}>
         <Image source={picture('gwbs_header_bg.png')} contentFit="fill" style={styles.fill} />
-        <IssueLabel />
+        <IssueLabel b={b} />
         <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
           {(s) => (
             <View style={styles.centre}>

@@ -15,6 +15,7 @@ import {
   useEarlyPollCycle,
   type EarlyPollCycle,
 } from '@/pages/game/common/cycles/use_early_poll_cycle';
+import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import { instrumentList, instrumentMap } from '@/pages/game/mh/data/data';
 import type { Instrument } from '@/pages/game/mh/data/instrument';
 import { useClipBank } from './clip_bank';
@@ -34,9 +35,6 @@ export function mhStatus(s: number, fetchingResult: boolean): string {
   if (s < 15) return '下一轮即将开始';
   return `即将演奏${s - 15}s`;
 }
-
-/** The odds on a cell, without decimals. */
-export const mhOdds = (val: number | undefined): string => `x${(val ?? 0).toFixed(0)}`;
 
 const CELL: BCellLook = {
   padTop: 10,
@@ -66,7 +64,7 @@ function InstrumentCell({
         contentFit="contain"
         style={{ width: sp(100), height: sp(100) }}
       />
-      <OddsBubble param={param} format={mhOdds} />
+      <OddsBubble param={param} format={wholeOdds} />
     </BCell>
   );
 }

@@ -13,13 +13,14 @@ import { AssetUtil } from '@/utils/tool/asset_util';
 import type { BoardLife } from '@/pages/game/common/board_life';
 import { betOn, PressFade, StakePill } from '@/pages/game/common/board_parts';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import { clockText, countPhase, roundOdds } from '@/pages/game/common/cycles/issue_cycle';
+import { clockText, countPhase } from '@/pages/game/common/cycles/issue_cycle';
 import { FilledStartModal } from '@/pages/game/common/cycles/start_modal';
 import {
   IssueCountDown,
   useIssueCycle,
   type IssueCycleRow,
 } from '@/pages/game/common/cycles/use_issue_cycle';
+import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import { petList } from '@/pages/game/mls/data/data';
 import type { Pet } from '@/pages/game/mls/data/pet';
 import { GameMlsResult } from './game_mls_result';
@@ -140,7 +141,7 @@ const PetRow = observer(function PetRow({
     );
   }
   const stake = controller.orderMap.get(param)?.money ?? 0;
-  const odds = controller.rateMap.get(param)?.val;
+  const odds = wholeOdds(controller.rateMap.get(param)?.val);
   return (
     <View style={{ position: 'absolute', left, top }}>
       <PressFade testID={`pet-${param}`} label={pet.name} onPress={() => betOn(controller, param)}>
@@ -153,14 +154,16 @@ const PetRow = observer(function PetRow({
               style={StyleSheet.absoluteFill}
             />
             <TextEx style={{ ...styles.name, fontSize: sp(20) }}>{`<${pet.name ?? ''}`}</TextEx>
-            <View style={styles.row}>
-              <Image
-                source={picture('sxddd_ic_star.png')}
-                contentFit="contain"
-                style={{ width: sp(20), height: sp(20) }}
-              />
-              <TextEx style={{ ...styles.odds, fontSize: sp(20) }}>{roundOdds(odds)}</TextEx>
-            </View>
+            {odds === '' ? null : (
+              <View style={styles.row}>
+                <Image
+                  source={picture('sxddd_ic_star.png')}
+                  contentFit="contain"
+                  style={{ width: sp(20), height: sp(20) }}
+                />
+                <TextEx style={{ ...styles.odds, fontSize: sp(20) }}>{odds}</TextEx>
+              </View>
+            )}
           </View>
           {stake >= 1 ? (
             <View style={{ marginLeft: sp(4) }}>

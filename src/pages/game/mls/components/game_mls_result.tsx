@@ -9,7 +9,7 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { NamePlate } from '@/pages/game/common/board_parts';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import { amountText } from '@/pages/game/common/result_parts';
+import { amountText } from '@/pages/game/common/views/odds_text';
 import { petMap } from '@/pages/game/mls/data/data';
 import { multiplierOfDraw, petOfDraw } from './track';
 
@@ -25,8 +25,11 @@ const Content = observer(function Content({ onClose }: { onClose: () => void }):
   const multiplier = multiplierOfDraw(nums);
   return (
     <View style={styles.column}>
-      <View style={{ marginTop: sp(10), marginBottom: sp(80) }}>
-        <TextEx style={{ ...styles.black, fontSize: sp(32) }}>本轮夺冠</TextEx>
+      {/* 20 below the card's white rim, which takes the picture's first 10 units. */}
+      <View style={{ marginTop: sp(30), marginBottom: sp(80) }}>
+        <TextEx testID="result-heading" style={{ ...styles.black, fontSize: sp(32) }}>
+          本轮夺冠
+        </TextEx>
       </View>
       <View testID="result-outcome" style={{ width: sp(130), alignItems: 'center' }}>
         <Image

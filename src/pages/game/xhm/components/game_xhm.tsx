@@ -7,7 +7,6 @@ import { TextEx } from '@/components/text_ex/text_ex';
 import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, white } from '@/utils/extension/color_ex';
-import { DoubleEx } from '@/utils/extension/double_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
@@ -20,6 +19,7 @@ import {
   type EarlyPollCycle,
 } from '@/pages/game/common/cycles/use_early_poll_cycle';
 import { OutcomeColors } from '@/pages/game/common/outcome_colors';
+import { ownOdds } from '@/pages/game/common/views/odds_text';
 import type { Beast } from '@/pages/game/xhm/data/beast';
 import { beastList, beastMap } from '@/pages/game/xhm/data/data';
 import { showXhmResult } from './game_xhm_result';
@@ -38,10 +38,6 @@ export function xhmStatus(s: number, fetchingResult: boolean): string {
   if (s <= 15) return '下一轮即将开始';
   return `小红帽即将回家${s - 15}s`;
 }
-
-/** The odds on a beast as their own number; x0 without odds. */
-export const xhmOdds = (val: number | undefined): string =>
-  `x${val === undefined ? '0' : DoubleEx.formatNumber(val)}`;
 
 /**
  * The walk along a road (two points or more) as moves of the figure's corner from the start:
@@ -65,13 +61,14 @@ function roadMotion(
 }
 
 const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
-  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
+  const text = ownOdds(Controllers.find(BwzController).rateMap.get(param)?.val);
+  if (text === '') return null;
   return (
     <View
       style={[styles.centre, styles.badge, { width: sp(48), height: sp(48), borderRadius: sp(40) }]}
     >
       <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(18) }}>
-        {xhmOdds(val)}
+        {text}
       </TextEx>
     </View>
   );

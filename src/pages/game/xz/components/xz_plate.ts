@@ -1,5 +1,5 @@
-import { DoubleEx } from '@/utils/extension/double_ex';
 import type { SignPlate } from '@/pages/game/common/sign_board';
+import { ownOdds } from '@/pages/game/common/views/odds_text';
 
 /** The star-sign plates: violet from left to right, odds as formatted. */
 export const XZ_PLATE: SignPlate = {
@@ -7,5 +7,5 @@ export const XZ_PLATE: SignPlate = {
   colors: [0xffdc8df8, 0xff8d6bf6],
   across: true,
   padVertical: 2,
-  odds: (val) => `x${val === undefined ? '0' : DoubleEx.formatNumber(val)}`,
+  odds: ownOdds,
 };

@@ -8,7 +8,6 @@ import { TextEx } from '@/components/text_ex/text_ex';
 import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, white } from '@/utils/extension/color_ex';
-import { DoubleEx } from '@/utils/extension/double_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import type { HighlightRun } from '@/pages/game/common/components/highlight_run';
@@ -16,6 +15,7 @@ import { IssueCountDown } from '@/pages/game/common/components/issue_count_down'
 import { BCell, type BCellLook } from '@/pages/game/common/components/b_cell';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useCaptureCycle } from '@/pages/game/common/cycles/use_capture_cycle';
+import { ownOdds } from '@/pages/game/common/views/odds_text';
 import type { Arms } from '@/pages/game/zc/data/arms';
 import { armsMap } from '@/pages/game/zc/data/data';
 import { showZcResult } from './game_zc_result';
@@ -35,10 +35,6 @@ export function zcStatus(s: number): { caption: string; count: string } {
     : { caption: '出征中', count: '' };
 }
 
-/** The odds on a cell as their own number: x2, x1.98; x0 without odds. */
-export const zcOdds = (val: number | undefined): string =>
-  `x${val === undefined ? '0' : DoubleEx.formatNumber(val)}`;
-
 const announce = (): void =>
   showAnnouncement({
     text: '即将出征！',
@@ -48,13 +44,14 @@ const announce = (): void =>
   });
 
 const Odds = observer(function Odds({ param }: { param: string }): ReactNode {
-  const val = Controllers.find(BwzController).rateMap.get(param)?.val;
+  const text = ownOdds(Controllers.find(BwzController).rateMap.get(param)?.val);
+  if (text === '') return null;
   return (
     <View
       style={[styles.odds, { borderBottomLeftRadius: sp(20), borderBottomRightRadius: sp(20) }]}
     >
       <TextEx testID={`odds-${param}`} style={{ ...styles.bold, fontSize: sp(20) }}>
-        {zcOdds(val)}
+        {text}
       </TextEx>
     </View>
   );

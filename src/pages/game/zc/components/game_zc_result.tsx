@@ -16,5 +16,6 @@ export const { Dialog: GameZcResult, show: showZcResult } = bResultDialog({
   titleColor: '#000',
   nameColor: 'orange',
   amountColor: '#000',
+  outlineColor: null,
   closeMs: 5000,
 });

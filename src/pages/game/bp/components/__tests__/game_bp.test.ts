@@ -1,4 +1,3 @@
-import { formattedOdds } from '../bottle_parts';
 import { bottleCountTexts } from '../game_bp';
 
 describe('the bottle board', () => {
@@ -12,13 +11,5 @@ describe('the bottle board', () => {
     [200, 119, ['', '下一轮', '1秒后开启']],
   ])('counts down at t %i, c %i', (t, c, texts) => {
     expect(bottleCountTexts(t, c)).toEqual(texts);
-  });
-
-  it('writes the odds as formatted', () => {
-    expect([formattedOdds(5), formattedOdds(1.95), formattedOdds(undefined)]).toEqual([
-      'x5',
-      'x1.95',
-      'x0',
-    ]);
   });
 });

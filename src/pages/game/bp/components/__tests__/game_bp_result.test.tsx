@@ -44,9 +44,10 @@ describe('the bottle result', () => {
     expect(texts()).toEqual(expect.arrayContaining(['很遗憾,你未解封宝瓶', '暂无金额', 'x3.8']));
   });
 
-  it('writes missing odds as 0', () => {
+  it('shows no odds pill and the stake alone while the odds are not known', () => {
     show('3', 10);
-    expect(texts()).toEqual(expect.arrayContaining(['x0', '10x0']));
+    expect(texts()).toEqual(expect.arrayContaining(['恭喜,你解封宝瓶!', '10']));
+    expect(texts().filter((t) => t.startsWith('x') || t.includes('x0'))).toEqual([]);
   });
 
   it('shows only its background for a draw outside the table', () => {

@@ -9,7 +9,7 @@ import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { RoomItemModel } from '@/models/index_model';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { BetApiStub } from '@/pages/game/common/testing/bet_api_stub';
-import { GameBwz, issueText, oddsText, pictureSet, statusText } from '../game_bwz';
+import { GameBwz, issueText, pictureSet, statusText } from '../game_bwz';
 
 // Script-driven animations, so the fake clock runs the reveal.
 jest.mock('@/platform/native_driver', () => ({ nativeDriver: false }));
@@ -38,15 +38,6 @@ describe('the board texts', () => {
       '第7期(剩863)',
     );
     expect(issueText(new LotteryTimeModel({ issue: 7 }))).toBe('第7期(剩0)');
-  });
-
-  it.each([
-    [undefined, 'x0'],
-    [38.78, 'x39'],
-    [4.5, 'x5'],
-    [2, 'x2'],
-  ])('writes the odds %p as %p', (val, text) => {
-    expect(oddsText(val)).toBe(text);
   });
 
   it('plays the everyday room on picture set 3 and every other on set 2', () => {

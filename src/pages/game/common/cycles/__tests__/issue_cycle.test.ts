@@ -4,7 +4,6 @@ import {
   countPhase,
   issueCycleStep,
   issueNumber,
-  roundOdds,
   type IssueCycleRules,
 } from '../issue_cycle';
 
@@ -225,7 +224,7 @@ describe('count-down texts', () => {
     expect(countPhase(t, c, 118)).toBe(phase);
   });
 
-  it('writes the clock, the issue and the odds as the boards show them', () => {
+  it('writes the clock and the issue as the boards show them', () => {
     expect([clockText(118), clockText(11), clockText(120), clockText(178)]).toEqual([
       '01:58',
       '00:11',
@@ -234,11 +233,5 @@ describe('count-down texts', () => {
     ]);
     expect(issueNumber(failed)).toBe('');
     expect(issueNumber(open(20251))).toBe('20251');
-    expect([roundOdds(1.95), roundOdds(2.5), roundOdds(1.5), roundOdds(undefined)]).toEqual([
-      'x2',
-      'x3',
-      'x2',
-      'x0',
-    ]);
   });
 });
