@@ -10,6 +10,7 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from './controller/bwz_controller';
+import { outcomeOdds, type DrawOutcome } from './cycles/reveal';
 import { SignPill, type SignPlate } from './sign_board';
 import { realOdds, wholeOdds } from './views/odds_text';
 
@@ -54,9 +55,15 @@ export function drawnSigns(
 
 const outline = (fontSize: number) => ({ color: '#fff', fontWeight: 'bold' as const, fontSize });
 
-const Content = observer(function Content({ config }: { config: SeveralResultConfig }): ReactNode {
+interface SeveralResultProps {
+  config: SeveralResultConfig;
+  outcome: DrawOutcome;
+}
+
+const Content = observer(function Content({ config, outcome }: SeveralResultProps): ReactNode {
   const controller = Controllers.find(BwzController);
-  const drawn = drawnSigns(controller.drawNums, config.lookup);
+  const odds = (param: string) => outcomeOdds(outcome, controller.rateMap, param);
+  const drawn = drawnSigns(outcome.nums, config.lookup);
   if (drawn.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -74,23 +81,19 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
                 contentFit="contain"
                 style={{ width: sp(130), height: sp(130) }}
               />
-              <SignPill
-                name={sign.name}
-                odds={wholeOdds(controller.rateMap.get(param)?.val)}
-                plate={config.plate}
-              />
+              <SignPill name={sign.name} odds={wholeOdds(odds(param))} plate={config.plate} />
             </View>
           ))}
         </View>
         <View style={{ marginVertical: sp(20) }}>
           <TextEx testID="result-title" style={{ ...styles.white, fontSize: sp(30) }}>
-            {controller.isHit ? config.win : config.lose}
+            {outcome.isHit ? config.win : config.lose}
           </TextEx>
         </View>
         <View testID="result-hits" style={styles.row}>
-          {[...controller.hitMap].map(([content, money]) => {
+          {[...outcome.hitMap].map(([content, money]) => {
             const sign = config.lookup(content);
-            const odds = realOdds(controller.rateMap.get(content)?.val);
+            const hitOdds = realOdds(odds(content));
             return (
               <View key={content} style={styles.row}>
                 <View
@@ -112,7 +115,7 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
                   </TextEx>
                 </View>
                 <TextEx strokeColor={GameColors.muted} style={outline(sp(24))}>
-                  {` ${money}${odds === '' ? '' : `x${odds}`}  `}
+                  {` ${money}${hitOdds === '' ? '' : `x${hitOdds}`}  `}
                 </TextEx>
               </View>
             );
@@ -124,7 +127,7 @@ const Content = observer(function Content({ config }: { config: SeveralResultCon
 });
 
 /** The result of a draw of several signs: the drawn ones, whether the player won, the hits. */
-export function SeveralResult({ config }: { config: SeveralResultConfig }): ReactNode {
+export function SeveralResult({ config, outcome }: SeveralResultProps): ReactNode {
   return (
     <View testID="result-dialog" style={{ width: sp(config.width), height: sp(config.height) }}>
       <Image
@@ -132,7 +135,7 @@ export function SeveralResult({ config }: { config: SeveralResultConfig }): Reac
         contentFit="fill"
         style={StyleSheet.absoluteFill}
       />
-      <Content config={config} />
+      <Content config={config} outcome={outcome} />
     </View>
   );
 }

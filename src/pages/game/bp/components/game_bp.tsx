@@ -133,7 +133,7 @@ function StartModal(): ReactNode {
 
 const CYCLE: IssueCycleRow = {
   startModal: () => <StartModal />,
-  result: (close) => <GameBpResult onClose={close} />,
+  result: (outcome) => (close) => <GameBpResult outcome={outcome} onClose={close} />,
   resultMs: 5000,
 };
 

@@ -8,6 +8,7 @@ import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { outcomeOdds, type DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { AmountButton } from '@/pages/game/common/result_parts';
 import { bottleMap } from '@/pages/game/bp/data/data';
 import { BottleName, BottleOdds } from './bottle_parts';
@@ -15,12 +16,17 @@ import { BottleName, BottleOdds } from './bottle_parts';
 const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`asset/images/pages/${name}`);
 
-const Content = observer(function Content({ onClose }: { onClose: () => void }): ReactNode {
+interface ResultProps {
+  outcome: DrawOutcome;
+  onClose: () => void;
+}
+
+const Content = observer(function Content({ outcome, onClose }: ResultProps): ReactNode {
   const controller = Controllers.find(BwzController);
-  const nums = controller.drawNums;
+  const nums = outcome.nums;
   const bottle = bottleMap.get(nums);
   if (bottle === undefined) return null;
-  const odds = controller.rateMap.get(nums)?.val;
+  const odds = outcomeOdds(outcome, controller.rateMap, nums);
   return (
     <View style={styles.column}>
       <View style={[styles.centre, { height: sp(100) }]}>
@@ -41,16 +47,16 @@ const Content = observer(function Content({ onClose }: { onClose: () => void }):
       </View>
       <View style={{ marginVertical: sp(20) }}>
         <TextEx testID="result-title" style={{ ...styles.white, fontSize: sp(30) }}>
-          {controller.isHit ? '恭喜,你解封宝瓶!' : '很遗憾,你未解封宝瓶'}
+          {outcome.isHit ? '恭喜,你解封宝瓶!' : '很遗憾,你未解封宝瓶'}
         </TextEx>
       </View>
-      <AmountButton money={controller.hitMoney} odds={odds} onPress={onClose} />
+      <AmountButton money={outcome.hitMoney} odds={odds} onPress={onClose} />
     </View>
   );
 });
 
 /** The bottle room's result: the unsealed bottle, whether the player won and the amount. */
-export function GameBpResult({ onClose }: { onClose: () => void }): ReactNode {
+export function GameBpResult({ outcome, onClose }: ResultProps): ReactNode {
   return (
     <View testID="result-dialog" style={{ width: sp(650), height: sp(450) }}>
       <Image
@@ -58,7 +64,7 @@ export function GameBpResult({ onClose }: { onClose: () => void }): ReactNode {
         contentFit="fill"
         style={StyleSheet.absoluteFill}
       />
-      <Content onClose={onClose} />
+      <Content outcome={outcome} onClose={onClose} />
     </View>
   );
 }

@@ -509,7 +509,9 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
     // Only a player who had bets on the drawn issue sees its result.
     showResult: (outcome) => {
       if (outcome.hadBets) {
-        void showAnimationDialog(<GameBwzResult />, { barrierColor: 'transparent' });
+        void showAnimationDialog(<GameBwzResult outcome={outcome} />, {
+          barrierColor: 'transparent',
+        });
       }
     },
   });

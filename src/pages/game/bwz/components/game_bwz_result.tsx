@@ -7,34 +7,27 @@ import { TextEx } from '@/components/text_ex/text_ex';
 import { GameColors } from '@/constants/game_colors';
 import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
-import { DoubleEx } from '@/utils/extension/double_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { outcomeOdds, type DrawOutcome } from '@/pages/game/common/cycles/reveal';
+import { amountText, realOdds } from '@/pages/game/common/views/odds_text';
 import { animalMap } from '@/pages/game/bwz/data/data';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 
-/**
- * The amount line: the stake on the drawn monster with its odds; without known odds the stake
- * alone, since a made-up rate would misstate the win.
- */
-export function hitAmountText(hitMoney: number, odds: number | undefined): string {
-  if (hitMoney <= 0) return '暂无金额';
-  return odds === undefined ? String(hitMoney) : `${hitMoney}x${DoubleEx.realText(odds)}`;
-}
-
-const Content = observer(function Content(): ReactNode {
+const Content = observer(function Content({ outcome }: { outcome: DrawOutcome }): ReactNode {
   const controller = Controllers.find(BwzController);
-  const nums = controller.drawNums;
+  const nums = outcome.nums;
   const animal = animalMap.get(nums);
   if (animal === undefined) return null;
-  const odds = controller.rateMap.get(nums)?.val;
+  // The stake on the drawn monster with its odds: the stake alone while they are not known.
+  const odds = outcomeOdds(outcome, controller.rateMap, nums);
   const white = { ...styles.white, fontSize: sp(25) };
   return (
     <View style={styles.content}>
       <View style={{ marginTop: sp(60) }}>
         <TextEx testID="result-title" style={{ ...styles.white, fontSize: sp(26) }}>
-          {controller.isHit ? '恭喜,抓捕成功!' : '很遗憾,抓捕失败!'}
+          {outcome.isHit ? '恭喜,抓捕成功!' : '很遗憾,抓捕失败!'}
         </TextEx>
       </View>
       <View style={[styles.block, { marginHorizontal: sp(80), marginTop: sp(60) }]}>
@@ -73,7 +66,7 @@ const Content = observer(function Content(): ReactNode {
           strokeWidth={sp(1)}
           style={white}
         >
-          {hitAmountText(controller.hitMoney, odds)}
+          {amountText(outcome.hitMoney, realOdds(odds))}
         </TextEx>
       </View>
     </View>
@@ -81,7 +74,7 @@ const Content = observer(function Content(): ReactNode {
 });
 
 /** The issue's outcome for the player: caught or not, the weapon, the monster and the win. */
-export function GameBwzResult(): ReactNode {
+export function GameBwzResult({ outcome }: { outcome: DrawOutcome }): ReactNode {
   return (
     <View testID="game-bwz-result" style={{ width: sp(450), height: sp(500) }}>
       <Image
@@ -89,7 +82,7 @@ export function GameBwzResult(): ReactNode {
         contentFit="fill"
         style={StyleSheet.absoluteFill}
       />
-      <Content />
+      <Content outcome={outcome} />
     </View>
   );
 }

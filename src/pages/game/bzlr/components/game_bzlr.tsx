@@ -221,7 +221,7 @@ const IssuePill = observer(function IssuePill(): ReactNode {
 
 const CYCLE: IssueCycleRow = {
   startModal: () => <FilledStartModal text="寻宝开始！" />,
-  result: (close) => <GameBzlrResult onClose={close} />,
+  result: (outcome) => (close) => <GameBzlrResult outcome={outcome} onClose={close} />,
   resultMs: 3000,
 };
 

@@ -9,6 +9,7 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { outcomeOdds, type DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { NamePlate } from '@/pages/game/common/board_parts';
 import { AmountButton } from '@/pages/game/common/result_parts';
 import { placeMap } from '@/pages/game/bzlr/data/data';
@@ -16,12 +17,17 @@ import { PlaceOdds } from './place_odds';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 
-const Content = observer(function Content({ onClose }: { onClose: () => void }): ReactNode {
+interface ResultProps {
+  outcome: DrawOutcome;
+  onClose: () => void;
+}
+
+const Content = observer(function Content({ outcome, onClose }: ResultProps): ReactNode {
   const controller = Controllers.find(BwzController);
-  const nums = controller.drawNums;
+  const nums = outcome.nums;
   const place = placeMap.get(nums);
   if (place === undefined) return null;
-  const odds = controller.rateMap.get(nums)?.val;
+  const odds = outcomeOdds(outcome, controller.rateMap, nums);
   const heading = { ...styles.brown, fontSize: sp(30) };
   return (
     <View style={styles.column}>
@@ -43,16 +49,16 @@ const Content = observer(function Content({ onClose }: { onClose: () => void }):
       </View>
       <View style={{ marginVertical: sp(20) }}>
         <TextEx testID="result-title" style={heading}>
-          {controller.isHit ? '恭喜,你发现宝藏!' : '很遗憾,你未发现宝藏'}
+          {outcome.isHit ? '恭喜,你发现宝藏!' : '很遗憾,你未发现宝藏'}
         </TextEx>
       </View>
-      <AmountButton money={controller.hitMoney} odds={odds} onPress={onClose} />
+      <AmountButton money={outcome.hitMoney} odds={odds} onPress={onClose} />
     </View>
   );
 });
 
 /** The treasure hunt's result: the place found, whether the player won and the amount. */
-export function GameBzlrResult({ onClose }: { onClose: () => void }): ReactNode {
+export function GameBzlrResult({ outcome, onClose }: ResultProps): ReactNode {
   return (
     <View testID="result-dialog" style={{ width: sp(600), height: sp(550) }}>
       <Image
@@ -60,7 +66,7 @@ export function GameBzlrResult({ onClose }: { onClose: () => void }): ReactNode 
         contentFit="fill"
         style={StyleSheet.absoluteFill}
       />
-      <Content onClose={onClose} />
+      <Content outcome={outcome} onClose={onClose} />
     </View>
   );
 }

@@ -268,15 +268,6 @@ describe('the draw check', () => {
     expect(c.hitMoney).toBe(money);
     expect([...c.hitMap]).toEqual(hits);
   });
-
-  it("shows the previous issue's result while the open one has none", () => {
-    const c = new BwzController();
-    expect(c.drawNums).toBe('');
-    c.setTimeModel(new LotteryTimeModel({ nums: '', pre: new LotteryTimeModel({ nums: '7' }) }));
-    expect(c.drawNums).toBe('7');
-    c.setTimeModel(new LotteryTimeModel({ nums: '2', pre: new LotteryTimeModel({ nums: '7' }) }));
-    expect(c.drawNums).toBe('2');
-  });
 });
 
 describe('the room lifecycle', () => {

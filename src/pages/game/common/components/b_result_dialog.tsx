@@ -12,7 +12,7 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import type { DrawOutcome } from '@/pages/game/common/cycles/reveal';
+import { outcomeOdds, type DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { OutcomeColors } from '@/pages/game/common/outcome_colors';
 import { amountText, realOdds } from '@/pages/game/common/views/odds_text';
 
@@ -83,7 +83,7 @@ const Amount = observer(function Amount<R extends ResultRecord>({
   config: BResultConfig<R>;
   outcome: DrawOutcome;
 }): ReactNode {
-  const odds = Controllers.find(BwzController).rateMap.get(outcome.nums)?.val;
+  const odds = outcomeOdds(outcome, Controllers.find(BwzController).rateMap, outcome.nums);
   return (
     <View style={{ marginTop: sp(20) }}>
       <TextEx

@@ -66,8 +66,6 @@ export class BwzController {
   isHit = false;
   hitMap = new Map<string, number>();
   hitMoney = 0;
-  /** The odds the server took the last judged draw's matching bets at. */
-  hitRates = new Map<string, number>();
 
   private bookOfRoom: BetBook | undefined;
   private theRoom: RoomItemModel | undefined;
@@ -120,7 +118,6 @@ export class BwzController {
         lastOrderMap: false,
         hitMap: false,
         hitMoney: false,
-        hitRates: false,
         theRoom: false,
         lifecycle: false,
         appState: false,
@@ -479,19 +476,7 @@ export class BwzController {
     this.isHit = judgement.isHit;
     this.hitMoney = judgement.hitMoney;
     this.hitMap = judgement.hitMap;
-    this.hitRates = judgement.hitRates;
     return judgement;
-  }
-
-  /** The odds of an outcome in the last judged draw: the server's for a bet on it, else the room's. */
-  oddsOf(content: string): number | undefined {
-    return this.hitRates.get(content) ?? this.rateMap.get(content)?.val;
-  }
-
-  /** The drawn result a result dialog shows: the open issue's, else the previous one's. */
-  get drawNums(): string {
-    const nums = this.timeModel.nums ?? '';
-    return nums !== '' ? nums : (this.timeModel.pre?.nums ?? '');
   }
 
   // The balance of an answer becomes the current user's, which stores it again, unless a request

@@ -34,8 +34,13 @@ export type IssueCycleAction =
   | { readonly kind: 'showStartModal' }
   /** The room's own animation of the reveal (the pet race's winner run). */
   | { readonly kind: 'startReveal' }
-  /** The bets of `issue` are judged against `openNums`; 200 ms later the result dialog. */
-  | { readonly kind: 'settle'; readonly issue: number; readonly openNums: string };
+  /** The draw `nums` of `issue` is judged against `openNums`; 200 ms later the result dialog. */
+  | {
+      readonly kind: 'settle';
+      readonly issue: number;
+      readonly nums: string;
+      readonly openNums: string;
+    };
 
 /** The loop ends once an issue has been stored, which gives the count-down its next target. */
 export type IssueCycleStep = CycleStep<IssueCycleState, IssueCycleAction>;
@@ -57,6 +62,7 @@ export function issueCycleStep(
   const settle = (issue: number, nums: string): IssueCycleAction => ({
     kind: 'settle',
     issue,
+    nums,
     openNums: rules.openNums?.(nums) ?? nums,
   });
   if (secondsLeft(answer) > 0) {

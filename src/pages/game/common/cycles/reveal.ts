@@ -1,16 +1,37 @@
+import type { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
+import type { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
 import type { BoardLife } from '@/pages/game/common/board_life';
 import type { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import type { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 
-/** The judgement of one draw for the player, fixed when the bets were checked. */
+/** The judgement of one draw for the player, fixed when the bets were checked: a dialog's input. */
 export interface DrawOutcome {
   issue: number;
+  /** The drawn result as the server gave it ("5-18" in the pet race). */
   nums: string;
   isHit: boolean;
+  /** The stake on the matching outcome met last; 0 without a hit. */
   hitMoney: number;
+  /** Each matching outcome with its stake, in the order the bets were placed. */
+  hitMap: ReadonlyMap<string, number>;
+  /** The odds the server took each matching bet at. */
+  hitRates: ReadonlyMap<string, number>;
   /** The player had bets on the drawn issue. */
   hadBets: boolean;
 }
+
+/** One drawn issue to settle: `judged` is the part of "nums" bets are judged against. */
+export interface Draw {
+  issue: number;
+  nums: string;
+  judged?: string;
+}
+
+/** The odds a result shows for an outcome: the server's for a bet it paid, else the room's. */
+export const outcomeOdds = (
+  outcome: DrawOutcome,
+  rates: ReadonlyMap<string, LotteryRateItemModel>,
+  content: string,
+): number | undefined => outcome.hitRates.get(content) ?? rates.get(content)?.val;
 
 const DIALOG_DELAY_MS = 200;
 const RECORDS_RETRY_MS = 1000;
@@ -39,8 +60,7 @@ async function recordsOf(
 export async function settleDraw(
   controller: BwzController,
   life: BoardLife,
-  issue: number,
-  nums: string,
+  { issue, nums, judged = nums }: Draw,
   showResult: (outcome: DrawOutcome) => void,
 ): Promise<void> {
   const mayHaveBets = controller.claimDraw(issue);
@@ -48,15 +68,9 @@ export async function settleDraw(
   void controller.getLotteryHistory();
   const records = mayHaveBets ? await recordsOf(controller, life, issue) : [];
   if (records === undefined || !life.alive) return;
-  const judgement = controller.checkOrderDraw({ openNums: nums, records });
+  const judgement = controller.checkOrderDraw({ openNums: judged, records });
   if (!judgement.hadBets) return;
-  const outcome: DrawOutcome = {
-    issue,
-    nums,
-    isHit: judgement.isHit,
-    hitMoney: judgement.hitMoney,
-    hadBets: judgement.hadBets,
-  };
+  const outcome: DrawOutcome = { issue, nums, ...judgement };
   life.later(DIALOG_DELAY_MS, () => {
     // Covered meanwhile, the room reloads on its return and shows the result then.
     if (life.canShowDialog()) void controller.getLotteryOrder();

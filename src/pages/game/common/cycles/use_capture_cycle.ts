@@ -86,13 +86,8 @@ export class CaptureCycle {
         return;
       case 'reveal':
         this.run.stop(action.nums);
-        void settleDraw(
-          this.controller,
-          this.life,
-          action.issue,
-          action.nums,
-          this.room.showResult,
-        );
+        const draw = { issue: action.issue, nums: action.nums };
+        void settleDraw(this.controller, this.life, draw, this.room.showResult);
         return;
       case 'pass':
         this.run.stop(undefined);

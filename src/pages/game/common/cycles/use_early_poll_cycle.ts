@@ -137,7 +137,8 @@ export class EarlyPollCycle {
     if (step.kind === 'reveal' && drawn !== undefined) {
       if (step.time !== undefined) this.store(step.time, drawn);
       this.room.reveal(step.nums);
-      void settleDraw(this.controller, this.life, drawn, step.nums, this.room.showResult);
+      const draw = { issue: drawn, nums: step.nums };
+      void settleDraw(this.controller, this.life, draw, this.room.showResult);
       return;
     }
     if (step.kind === 'skip') this.room.pass?.();

@@ -17,7 +17,7 @@ import {
   type IssueCycleRules,
 } from './issue_cycle';
 import { secondsLeft } from './issue_time';
-import { settleDraw } from './reveal';
+import { settleDraw, type DrawOutcome } from './reveal';
 
 const POLL_MS = 1000;
 const AFTER_END_MS = 300;
@@ -27,8 +27,8 @@ const START_MODAL_MS = 1000;
 export interface IssueCycleRow extends IssueCycleRules {
   /** The modal that announces the draw. */
   startModal: () => ReactNode;
-  /** The result dialog; it may close itself through `close`. */
-  result: AnimationDialogChild<void>;
+  /** The result dialog of a draw's outcome; it may close itself through `close`. */
+  result: (outcome: DrawOutcome) => AnimationDialogChild<void>;
   /** How long the result dialog stays. */
   resultMs: number;
   /** The room's own animation of the reveal; its timers die with the board. */
@@ -85,8 +85,9 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
           room.onReveal?.(life);
           return;
         case 'settle':
-          void settleDraw(controller, life, action.issue, action.openNums, () => {
-            void showAnimationDialog(room.result, {
+          const draw = { issue: action.issue, nums: action.nums, judged: action.openNums };
+          void settleDraw(controller, life, draw, (outcome) => {
+            void showAnimationDialog(room.result(outcome), {
               ensureUnique: true,
               barrierColor: 'transparent',
               autoClose: true,

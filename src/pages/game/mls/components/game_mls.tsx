@@ -218,7 +218,7 @@ export function GameMls({ size }: { size: number }): ReactNode {
   const [run] = useState(() => new Animated.Value(0));
   const [cycle] = useState<IssueCycleRow>(() => ({
     startModal: () => <FilledStartModal text="准备冲刺！" />,
-    result: (close) => <GameMlsResult onClose={close} />,
+    result: (outcome) => (close) => <GameMlsResult outcome={outcome} onClose={close} />,
     resultMs: 3000,
     reloadOddsOnOpen: true,
     openNums: petOfDraw,

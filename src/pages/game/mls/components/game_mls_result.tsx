@@ -1,14 +1,12 @@
 import { Image } from 'expo-image';
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TextEx } from '@/components/text_ex/text_ex';
-import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { NamePlate } from '@/pages/game/common/board_parts';
-import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import type { DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { amountText } from '@/pages/game/common/views/odds_text';
 import { petMap } from '@/pages/game/mls/data/data';
 import { multiplierOfDraw, petOfDraw } from './track';
@@ -16,9 +14,13 @@ import { multiplierOfDraw, petOfDraw } from './track';
 const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`asset/images/pages/${name}`);
 
-const Content = observer(function Content({ onClose }: { onClose: () => void }): ReactNode {
-  const controller = Controllers.find(BwzController);
-  const nums = controller.drawNums;
+interface ResultProps {
+  outcome: DrawOutcome;
+  onClose: () => void;
+}
+
+function Content({ outcome, onClose }: ResultProps): ReactNode {
+  const nums = outcome.nums;
   if (nums === '') return null;
   const pet = petMap.get(petOfDraw(nums));
   if (pet === undefined) return null;
@@ -59,7 +61,7 @@ const Content = observer(function Content({ onClose }: { onClose: () => void }):
       </View>
       <View style={{ marginVertical: sp(30) }}>
         <TextEx testID="result-title" style={{ ...styles.black, fontSize: sp(30) }}>
-          {controller.isHit ? '恭喜,你中奖啦!' : '很遗憾,再接再厉'}
+          {outcome.isHit ? '恭喜,你中奖啦!' : '很遗憾,再接再厉'}
         </TextEx>
       </View>
       <Pressable
@@ -74,15 +76,15 @@ const Content = observer(function Content({ onClose }: { onClose: () => void }):
           style={StyleSheet.absoluteFill}
         />
         <TextEx style={{ ...styles.black, fontSize: sp(28) }}>
-          {amountText(controller.hitMoney, multiplier)}
+          {amountText(outcome.hitMoney, multiplier)}
         </TextEx>
       </Pressable>
     </View>
   );
-});
+}
 
 /** The pet race's result: the winning pet with the multiplier, whether the player won. */
-export function GameMlsResult({ onClose }: { onClose: () => void }): ReactNode {
+export function GameMlsResult({ outcome, onClose }: ResultProps): ReactNode {
   return (
     <View testID="result-dialog" style={{ width: sp(600), height: sp(550) }}>
       <Image
@@ -90,7 +92,7 @@ export function GameMlsResult({ onClose }: { onClose: () => void }): ReactNode {
         contentFit="fill"
         style={StyleSheet.absoluteFill}
       />
-      <Content onClose={onClose} />
+      <Content outcome={outcome} onClose={onClose} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { SeveralResult, type SeveralResultConfig } from '@/pages/game/common/several_result';
 import { sxMap } from '@/pages/game/sxddd/data/data';
 import { SX_PLATE } from './sx_plate';
@@ -15,6 +16,6 @@ const CONFIG: SeveralResultConfig = {
 };
 
 /** The zodiac room's result: the lamps lit by the draw and the player's hits. */
-export function GameSxResult(): ReactNode {
-  return <SeveralResult config={CONFIG} />;
+export function GameSxResult({ outcome }: { outcome: DrawOutcome }): ReactNode {
+  return <SeveralResult config={CONFIG} outcome={outcome} />;
 }

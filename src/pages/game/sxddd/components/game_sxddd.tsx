@@ -36,7 +36,7 @@ const CONFIG: SignBoardConfig = {
   texts: { ended: '点灯结束', drawing: '点灯中', soon: '后开始点灯' },
   cycle: {
     startModal: () => <StartModal />,
-    result: <GameSxResult />,
+    result: (outcome) => <GameSxResult outcome={outcome} />,
     resultMs: 3000,
   },
 };

@@ -42,7 +42,7 @@ const CONFIG: SignBoardConfig = {
   texts: { ended: '闪烁结束', drawing: '助力中', soon: '后开始宇宙闪烁' },
   cycle: {
     startModal: () => <StartModal />,
-    result: <GameXzResult />,
+    result: (outcome) => <GameXzResult outcome={outcome} />,
     resultMs: 3000,
   },
 };

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import type { DrawOutcome } from '@/pages/game/common/cycles/reveal';
 import { SeveralResult, type SeveralResultConfig } from '@/pages/game/common/several_result';
 import { xzMap } from '@/pages/game/xz/data/data';
 import { XZ_PLATE } from './xz_plate';
@@ -16,6 +17,6 @@ const CONFIG: SeveralResultConfig = {
 };
 
 /** The star-sign room's result: tonight's brightest signs and the player's hits. */
-export function GameXzResult(): ReactNode {
-  return <SeveralResult config={CONFIG} />;
+export function GameXzResult({ outcome }: { outcome: DrawOutcome }): ReactNode {
+  return <SeveralResult config={CONFIG} outcome={outcome} />;
 }

@@ -6,6 +6,7 @@ import { Controllers } from '@/controller/registry';
 import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
 import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { drawOutcome } from '@/pages/game/common/testing/draw_outcome';
 import { GameBpResult } from '../game_bp_result';
 
 function show(nums: string, hit: number, odds?: number) {
@@ -15,11 +16,11 @@ function show(nums: string, hit: number, odds?: number) {
     controller.timeModel = new LotteryTimeModel({ nums });
     controller.rateMap =
       odds === undefined ? new Map() : new Map([[nums, new LotteryRateItemModel({ val: odds })]]);
-    controller.isHit = hit > 0;
-    controller.hitMoney = hit;
   });
   const onClose = jest.fn();
-  render(<GameBpResult onClose={onClose} />);
+  render(
+    <GameBpResult outcome={drawOutcome(nums, hit > 0 ? { [nums]: hit } : {})} onClose={onClose} />,
+  );
   return onClose;
 }
 

@@ -6,11 +6,11 @@ import { Controllers } from '@/controller/registry';
 import { LotteryHistoryItemModel } from '@/models/apis/lottery_history_item_model';
 import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
-import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { RoomItemModel } from '@/models/index_model';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { drawOutcome } from '@/pages/game/common/testing/draw_outcome';
 import { GameBwzQuestion, dropPeriod } from '../game_bwz_question';
-import { GameBwzResult, hitAmountText } from '../game_bwz_result';
+import { GameBwzResult } from '../game_bwz_result';
 import { settlementPill } from '@/pages/game/common/views/user_order_item';
 import { KG } from '@/pages/game/bwz/kg';
 
@@ -134,53 +134,38 @@ describe('the rules dialog', () => {
 });
 
 describe('the result dialog', () => {
-  it.each([
-    [0, 9.8, '暂无金额'],
-    [-5, 9.8, '暂无金额'],
-    [100, 9.8, '100x9.8'],
-    [10, 10, '10x10.0'],
-    [10, undefined, '10'],
-  ])('a hit of %p at odds %p reads %p', (money, odds, text) => {
-    expect(hitAmountText(money, odds)).toBe(text);
-  });
-
-  it('shows a loss on the drawn monster, from the previous issue while the open one has none', () => {
+  it('shows a loss on the drawn monster', () => {
     const controller = room();
     runInAction(() => {
-      controller.timeModel = new LotteryTimeModel({
-        nums: '',
-        pre: new LotteryTimeModel({ nums: '3' }),
-      });
       controller.rateMap = new Map([['3', new LotteryRateItemModel({ val: 38.78 })]]);
     });
-    controller.checkOrderDraw({
-      openNums: '3',
-      records: [new LotteryOrderItemModel({ content: '4', money: 10 })],
-    });
-    render(<GameBwzResult />);
+    render(<GameBwzResult outcome={drawOutcome('3', { '4': 10 })} />);
     expect(screen.getByTestId('result-title')).toHaveTextContent('很遗憾,抓捕失败!');
     expect(screen.getByTestId('result-monster')).toHaveTextContent('乙龙');
     expect(screen.getByTestId('result-weapon')).toHaveTextContent('灭龙果');
     expect(outlined('result-amount')).toBe('暂无金额');
   });
 
-  it('shows a catch with the stake and odds of the drawn monster', () => {
+  it.each([
+    ['the odds the server took the bet at', 9.8, 12, '100x9.8'],
+    ["the room's odds where the record gives none", undefined, 12, '100x12.0'],
+    ['the stake alone while no odds are known', undefined, undefined, '100'],
+  ])('shows a catch with the stake and %s', (_name, taken, given, text) => {
     const controller = room();
     runInAction(() => {
-      controller.timeModel = new LotteryTimeModel({ nums: '3' });
-      controller.rateMap = new Map([['3', new LotteryRateItemModel({ val: 9.8 })]]);
+      controller.rateMap =
+        given === undefined
+          ? new Map()
+          : new Map([['3', new LotteryRateItemModel({ val: given })]]);
     });
-    controller.checkOrderDraw({
-      records: [new LotteryOrderItemModel({ content: '3', money: 100 })],
-    });
-    render(<GameBwzResult />);
+    render(<GameBwzResult outcome={drawOutcome('3', { '3': 100 }, { rate: taken })} />);
     expect(screen.getByTestId('result-title')).toHaveTextContent('恭喜,抓捕成功!');
-    expect(outlined('result-amount')).toBe('100x9.8');
+    expect(outlined('result-amount')).toBe(text);
   });
 
   it('shows only its background when no monster is known', () => {
     room();
-    render(<GameBwzResult />);
+    render(<GameBwzResult outcome={drawOutcome('', {})} />);
     expect(screen.getByTestId('game-bwz-result')).toBeTruthy();
     expect(screen.queryByTestId('result-title')).toBeNull();
   });

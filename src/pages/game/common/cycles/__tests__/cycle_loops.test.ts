@@ -103,13 +103,15 @@ describe('the poll-before-the-end loop', () => {
     expect(controller.orderMap.size).toBe(0);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({
-      issue: 7,
-      nums: '3',
-      isHit: true,
-      hitMoney: 10,
-      hadBets: true,
-    });
+    expect(calls.showResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        issue: 7,
+        nums: '3',
+        isHit: true,
+        hitMoney: 10,
+        hadBets: true,
+      }),
+    );
     // The next issue's stakes as it opens, and the balance after the result.
     expect(reloads.orders()).toBe(2);
 
@@ -228,13 +230,15 @@ describe('a room behind another screen', () => {
     expect(r.answers.asked).toBe(1);
     await r.answers.answer(issue(7, 5, { nums: '3' }));
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({
-      issue: 7,
-      nums: '3',
-      isHit: true,
-      hitMoney: 10,
-      hadBets: true,
-    });
+    expect(calls.showResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        issue: 7,
+        nums: '3',
+        isHit: true,
+        hitMoney: 10,
+        hadBets: true,
+      }),
+    );
     r.life.end();
   });
 
@@ -255,13 +259,15 @@ describe('a room behind another screen', () => {
     expect(r.controller.timeModel.issue).toBe(8);
     expect(calls.reveal).toHaveBeenCalledWith('3');
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({
-      issue: 7,
-      nums: '3',
-      isHit: true,
-      hitMoney: 10,
-      hadBets: true,
-    });
+    expect(calls.showResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        issue: 7,
+        nums: '3',
+        isHit: true,
+        hitMoney: 10,
+        hadBets: true,
+      }),
+    );
     r.life.end();
   });
 
@@ -309,13 +315,15 @@ describe('the capture loop', () => {
     expect(run.lit).toBe('3');
     expect(controller.orderMap.size).toBe(0);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith({
-      issue: 7,
-      nums: '3',
-      isHit: true,
-      hitMoney: 10,
-      hadBets: true,
-    });
+    expect(calls.showResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        issue: 7,
+        nums: '3',
+        isHit: true,
+        hitMoney: 10,
+        hadBets: true,
+      }),
+    );
 
     // Behind another screen the capture still starts, without its announcement.
     life.setFocused(false);
@@ -380,13 +388,15 @@ describe('the capture loop', () => {
     // Asked for the pending draw alone, the polls leave the next issue's board free to tap.
     expect(answers.overlays).toEqual([...Array<boolean>(15).fill(true), false]);
     expect(calls.showResult).toHaveBeenCalledTimes(1);
-    expect(calls.showResult).toHaveBeenCalledWith({
-      issue: 7,
-      nums: '3',
-      isHit: true,
-      hitMoney: 10,
-      hadBets: true,
-    });
+    expect(calls.showResult).toHaveBeenCalledWith(
+      expect.objectContaining({
+        issue: 7,
+        nums: '3',
+        isHit: true,
+        hitMoney: 10,
+        hadBets: true,
+      }),
+    );
     await jest.advanceTimersByTimeAsync(5000);
     expect(answers.asked).toBe(16);
     life.end();

@@ -253,7 +253,8 @@ function issueBoard(
           if (action.kind === 'openIssue') controller.openIssue(answer, action.awaiting);
           if (action.kind === 'storeDrawn') controller.setTimeModel(action.time ?? answer);
           if (action.kind === 'settle') {
-            void settleDraw(controller, life, action.issue, action.openNums, show);
+            const draw = { issue: action.issue, nums: action.nums, judged: action.openNums };
+            void settleDraw(controller, life, draw, show);
           }
         }
         if (step.done) break;

@@ -60,7 +60,12 @@ function setUp(row: Partial<IssueCycleRow> = {}) {
   Controllers.put(new GlobalController());
   const controller = Controllers.put(new BwzController());
   const api = new BetApiStub(() => controller.timeModel);
-  const full: IssueCycleRow = { startModal: () => START, result: RESULT, resultMs: 3000, ...row };
+  const full: IssueCycleRow = {
+    startModal: () => START,
+    result: () => RESULT,
+    resultMs: 3000,
+    ...row,
+  };
   const view = render(<Board row={full} />);
   const countDownEnds = async () => {
     fireEvent.press(screen.getByTestId('end'));
@@ -161,7 +166,9 @@ describe('the issue poll of a board', () => {
   it('asks nothing while another screen covers the room and drops an answer that comes then', async () => {
     const { answers, controller, view, countDownEnds, wait } = setUp();
     const rerender = () =>
-      view.rerender(<Board row={{ startModal: () => START, result: RESULT, resultMs: 3000 }} />);
+      view.rerender(
+        <Board row={{ startModal: () => START, result: () => RESULT, resultMs: 3000 }} />,
+      );
     await countDownEnds();
     mockFocused = false;
     rerender();

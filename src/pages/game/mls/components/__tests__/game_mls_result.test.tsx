@@ -1,25 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
-import { GlobalController } from '@/controller/global_controller';
-import { Controllers } from '@/controller/registry';
-import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
-import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
-import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { drawOutcome } from '@/pages/game/common/testing/draw_outcome';
 import { GameMlsResult } from '../game_mls_result';
 import { petOfDraw } from '../track';
 
 function show(nums: string, bets: Record<string, number>) {
-  Controllers.put(new GlobalController());
-  const controller = Controllers.put(new BwzController());
-  runInAction(() => {
-    controller.timeModel = new LotteryTimeModel({ nums });
-  });
-  const records = Object.entries(bets).map(
-    ([content, money]) => new LotteryOrderItemModel({ content, money }),
-  );
-  controller.checkOrderDraw({ openNums: petOfDraw(nums), records });
-  render(<GameMlsResult onClose={jest.fn()} />);
+  const outcome = drawOutcome(nums, bets, { judged: petOfDraw(nums) });
+  render(<GameMlsResult outcome={outcome} onClose={jest.fn()} />);
 }
 
 const texts = () => screen.queryAllByText(/./).map((t) => String(t.props.children));

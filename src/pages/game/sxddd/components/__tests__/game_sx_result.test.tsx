@@ -3,27 +3,20 @@ import { runInAction } from 'mobx';
 
 import { GlobalController } from '@/controller/global_controller';
 import { Controllers } from '@/controller/registry';
-import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { LotteryRateItemModel } from '@/models/apis/lottery_rate_item_model';
-import { LotteryTimeModel } from '@/models/apis/lottery_time_model';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
+import { drawOutcome } from '@/pages/game/common/testing/draw_outcome';
 import { GameSxResult } from '../game_sx_result';
 
 function show(nums: string, bets: Record<string, number>) {
   Controllers.put(new GlobalController());
   const controller = Controllers.put(new BwzController());
   runInAction(() => {
-    controller.timeModel = new LotteryTimeModel({ nums });
     controller.rateMap = new Map(
       ['2', '5', '9', '13'].map((p) => [p, new LotteryRateItemModel({ val: 4.6 })]),
     );
   });
-  // The server lists its records newest first.
-  const records = Object.entries(bets)
-    .map(([content, money]) => new LotteryOrderItemModel({ content, money }))
-    .reverse();
-  controller.checkOrderDraw({ records });
-  render(<GameSxResult />);
+  render(<GameSxResult outcome={drawOutcome(nums, bets)} />);
 }
 
 // The outlined texts are drawn as copies under the text: each counts once.
