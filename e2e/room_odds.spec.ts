@@ -67,7 +67,11 @@ test.describe('odds that never loaded', () => {
     });
   }
 
-  test('a capture win reads the stake alone', async ({ page, devServer, clocks }) => {
+  test('a capture win reads the stake at the odds the server took the bet at', async ({
+    page,
+    devServer,
+    clocks,
+  }) => {
     await oddsFail(devServer);
     await openBRoom(page, devServer, clocks, 'gwbs', ISSUE_START + 40_000);
     await devServer.setDraw(ROOMS.gwbs.assort, '3');
@@ -77,10 +81,11 @@ test.describe('odds that never loaded', () => {
     await advance(page, clocks, 24_000);
     const dialog = page.getByTestId('game-gwbs-result');
     await expect(dialog.getByTestId('result-title')).toHaveText('恭喜,抓捕成功!');
-    await expect(dialog.getByTestId('result-amount')).toHaveText('10');
+    // The room's odds never came; the server's record of the bet names its odds.
+    await expect(dialog.getByTestId('result-amount')).toHaveText(/^10x\d+\.\d+$/);
   });
 
-  test('a star-sign win names the sign and the stake alone', async ({
+  test('a star-sign win names the sign, the stake and the odds the server took it at', async ({
     page,
     devServer,
     clocks,
@@ -96,7 +101,8 @@ test.describe('odds that never loaded', () => {
     const dialog = page.getByTestId('result-dialog');
     await advanceUntil(page, clocks, shown(dialog), 40_000);
     await expect(dialog.getByTestId('result-title')).toHaveText('恭喜,助力成功!');
-    await expect(dialog.getByTestId('result-hits')).toContainText(/^天蝎 10\s*$/);
-    expect(await oddsTexts(dialog)).toEqual([]);
+    await expect(dialog.getByTestId('result-hits')).toContainText(/^天蝎 10x\d+\.\d+\s*$/);
+    // Only the sign the player staked on has odds to show: the ones of the server's record.
+    expect(await oddsTexts(dialog)).toHaveLength(1);
   });
 });

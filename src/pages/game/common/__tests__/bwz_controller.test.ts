@@ -225,6 +225,27 @@ describe('the room requests against the development server', () => {
     c.onClose();
   });
 
+  it('asks for odds that failed to load again when the next issue opens, until they come', async () => {
+    const c = new BwzController();
+    await srv.control('/faults', { path: '/lottery/rate', kind: 'status', status: 500 });
+    expect((await c.getLotteryRate()).size).toBe(0);
+    const open = await c.getLotteryTime();
+    c.openIssue(open);
+    await settle();
+    expect(c.rateMap.size).toBe(8);
+    // Known odds are not asked for again by the next issue.
+    const asked = async () =>
+      (
+        (await srv.call('/__control/requests?path=/lottery/rate', undefined, { method: 'GET' }))
+          .json as { requests: unknown[] }
+      ).requests.length;
+    const before = await asked();
+    c.openIssue(LotteryTimeModel.fromJson({ ...open.toJson(), issue: (open.issue ?? 0) + 1 }));
+    await settle();
+    expect(await asked()).toBe(before);
+    c.onClose();
+  });
+
   it('pages the room records with the paging fields after its own', async () => {
     const c = new BwzController();
     await c.setLotteryOrder([bet('3', 1), bet('4', 1)]);
