@@ -1,4 +1,4 @@
-import { openPaused, passAdvert, routeNames, toast } from './account_helpers';
+import { openPaused, passAdvert, routeNames, storedValue, toast } from './account_helpers';
 import { openMy } from './my_helpers';
 import { expect, screenOf, test, type Clocks } from './support/fixtures';
 import type { Page } from '@playwright/test';
@@ -95,6 +95,27 @@ test.describe('settings', () => {
     expect(await page.evaluate(() => window.localStorage.getItem('sp:userKey'))).toBeNull();
     await page.screenshot({ path: testInfo.outputPath('after_logout.png') });
   });
+
+  for (const [failure, spec, shown] of [
+    ['answered 500', { kind: 'status', status: 500 }, '服务不可用'],
+    ['never answered', { kind: 'hang' }, '网络连接超时,请检查网络设置'],
+  ] as const) {
+    test(`a log-out ${failure} still ends the session on the device`, async ({
+      page,
+      devServer,
+    }) => {
+      await openMy(page, devServer);
+      await openSetting(page);
+      await devServer.fault('/api/pwgame/user/logout', spec);
+      await page.getByTestId('logout').click();
+      await expect(toast(page)).toHaveText(shown);
+      await expect(screenOf(page, '/loginRegister')).toBeVisible();
+      await expect.poll(() => routeNames(page)).toEqual(['/loginRegister']);
+      expect(await storedValue(page, 'userKey')).toBeNull();
+      const [sent] = await devServer.requests({ path: '/api/pwgame/user/logout' });
+      expect(sent?.headers.token).toMatch(/.+/);
+    });
+  }
 });
 
 test.describe('the saved password after a log-out', () => {
