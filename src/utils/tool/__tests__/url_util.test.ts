@@ -5,7 +5,7 @@ import { StringEx } from '@/utils/extension/string_ex';
 import { RegexUtil } from '../regex_util';
 import { SpUtil } from '../sp_util';
 import { StorageUtil } from '../storage_util';
-import { UrlUtil } from '../url_util';
+import { originOf, UrlUtil } from '../url_util';
 
 const H = 'https://node.example.org';
 
@@ -153,4 +153,20 @@ describe('RegexUtil', () => {
   ])('isAsset(%j) is %s', (text, expected) => {
     expect(RegexUtil.isAsset(text)).toBe(expected);
   });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['https://a.example/x?y#z', 'https://a.example'],
+    ['HTTPS://A.Example:8443/x', 'https://a.example:8443'],
+    ['https://a.example:443/x', 'https://a.example'],
+    ['http://a.example:80', 'http://a.example'],
+    ['http://a.example:443/x', 'http://a.example:443'],
+    ['https://user:pw@a.example/x', 'https://a.example'],
+    ['https://a.example?x=https://b.example', 'https://a.example'],
+    ['http://[::1]:8080/x', 'http://[::1]:8080'],
+    ['/relative/path', ''],
+    ['data:text/html,x', ''],
+    ['', ''],
+  ])('%s → %p', (url, origin) => expect(originOf(url)).toBe(origin));
 });
