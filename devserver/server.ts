@@ -57,6 +57,14 @@ class HeldSockets {
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0];
 
+// The headers the hooks have set (CORS), for an answer written by hand.
+const setHeaders = (reply: FastifyReply): Record<string, string | number | string[]> =>
+  Object.fromEntries(
+    Object.entries(reply.getHeaders()).filter(
+      (entry): entry is [string, string | number | string[]] => entry[1] !== undefined,
+    ),
+  );
+
 function headersOf(request: FastifyRequest): Record<string, string> {
   return Object.fromEntries(
     Object.entries(request.headers).map(([k, v]) => [
@@ -108,6 +116,26 @@ async function applyFault(
     case 'delay':
       await sleep(fault.ms);
       return false;
+    case 'redirect':
+      await reply.code(fault.status).header('location', fault.to).send();
+      return true;
+    case 'trickle': {
+      reply.hijack();
+      held.hold(request.raw.socket);
+      reply.raw.writeHead(200, { ...setHeaders(reply), 'content-type': 'application/json' });
+      reply.raw.write('{"code":0,"msg":"","data":"');
+      const tick = setInterval(() => reply.raw.write('x'), fault.ms);
+      reply.raw.once('close', () => clearInterval(tick));
+      return true;
+    }
+    case 'large':
+      // Written by hand, so that no length goes ahead of it.
+      reply.hijack();
+      reply.raw.writeHead(200, { ...setHeaders(reply), 'content-type': 'application/json' });
+      reply.raw.end(
+        JSON.stringify({ code: 0, msg: '', data: { padding: 'x'.repeat(fault.bytes) } }),
+      );
+      return true;
   }
 }
 

@@ -1,4 +1,13 @@
-import { base64, deepLink, openPaused, passAdvert, storedValue, toast } from './account_helpers';
+import {
+  base64,
+  deepLink,
+  openPaused,
+  passAdvert,
+  routeNames,
+  storedValue,
+  toast,
+} from './account_helpers';
+import { openShell } from './home_helpers';
 import { E2E_ORIGIN, E2E_SECOND_ORIGIN, type DevServer } from './support/dev_server';
 import { expect, screenOf, test, type Clocks } from './support/fixtures';
 import type { Page } from '@playwright/test';
@@ -67,6 +76,28 @@ test.describe('the node list fetched at start', () => {
     await logInThroughTheScreen(page, clocks);
     expect(await loginHost(devServer)).toBe(hostOf(E2E_ORIGIN));
   });
+});
+
+test.describe('the node list answered with a failure', () => {
+  for (const [status, data] of [
+    [409, { version: '9.9.9', content: '请立即升级', android_download_url: 'https://x/a.apk' }],
+    [401, null],
+  ] as const) {
+    test(`${status}: the start goes on to the shell, the player still logged in`, async ({
+      page,
+      devServer,
+    }) => {
+      await devServer.fault('/nodes.json', { kind: 'status', status, data });
+      await openShell(page, devServer);
+      await expect
+        .poll(async () => (await devServer.requests({ path: '/nodes.json' })).length)
+        .toBe(1);
+      await expect(page.getByTestId('popup')).toBeVisible();
+      expect(await routeNames(page)).toEqual(['/appMain']);
+      await expect(page.getByTestId('update-dialog')).toHaveCount(0);
+      expect(await storedValue(page, 'userKey')).not.toBeNull();
+    });
+  }
 });
 
 test.describe('a "kavre" link', () => {

@@ -269,6 +269,45 @@ test.describe('in-app web page', () => {
   });
 });
 
+test.describe('the frame of the web page', () => {
+  test('a page of another origin cannot replace the client, and keeps its dialogs and pop-ups', async ({
+    page,
+    devServer,
+  }) => {
+    await openByShortcut(page, devServer, `${E2E_SECOND_ORIGIN}/pages/web_takeover.html`);
+    await expectPageName(page, 'takeover');
+    const address = page.url();
+    await content(page).locator('#take-over').click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(address);
+    await expect(screenOf(page, '/web')).toBeVisible();
+    await expectPageName(page, 'takeover');
+
+    const said: string[] = [];
+    page.once('dialog', (dialog) => {
+      said.push(dialog.message());
+      void dialog.accept();
+    });
+    await content(page).locator('#say').click();
+    await expect.poll(() => said).toEqual(['来自页面']);
+    const popup = page.waitForEvent('popup');
+    await content(page).locator('#open').click();
+    expect((await popup).url()).toBe(`${E2E_SECOND_ORIGIN}/pages/web_third.html`);
+  });
+
+  test('an inline document as the start address is never loaded', async ({ page, devServer }) => {
+    await openByShortcut(
+      page,
+      devServer,
+      'data:text/html,<p id="page-name">inline</p><a href="https://x.example">https://x.example</a>',
+    );
+    await page.waitForTimeout(500);
+    expect(page.frames().some((frame) => frame.url().startsWith('data:'))).toBe(false);
+    await expect(content(page).locator('#page-name')).toHaveCount(0);
+    await expect(bar(page).getByRole('button', { name: '返回' })).toBeVisible();
+  });
+});
+
 test.describe('screens that open the web page', () => {
   test("the log-in screen's service button opens the chat page", async ({ page, clocks }) => {
     await openPaused(page, clocks);

@@ -86,6 +86,28 @@ describe('faults', () => {
     await expect(index(300)).rejects.toThrow('no body');
   });
 
+  it('redirects to the address given', async () => {
+    await fault({ kind: 'redirect', to: 'http://127.0.0.1:1/elsewhere' });
+    const answer = await index();
+    expect(answer.status).toBe(307);
+    expect(answer.headers.location).toBe('http://127.0.0.1:1/elsewhere');
+    await fault({ kind: 'redirect', status: 302, to: '/x' });
+    expect((await index()).status).toBe(302);
+  });
+
+  it('trickles a byte at a time and never ends', async () => {
+    await fault({ kind: 'trickle', ms: 20 });
+    await expect(index(300)).rejects.toThrow('no body');
+  });
+
+  it('sends a large envelope without its length', async () => {
+    await fault({ kind: 'large', bytes: 3_000_000 });
+    const answer = await index();
+    expect(answer.headers['content-length']).toBeUndefined();
+    expect(answer.text.length).toBeGreaterThan(3_000_000);
+    expect(answer.json).toMatchObject({ code: 0, msg: '' });
+  });
+
   it('delays an answer that then arrives whole', async () => {
     await fault({ kind: 'delay', ms: 300 });
     const started = Date.now();
@@ -105,6 +127,9 @@ describe('faults', () => {
     [{ kind: 'nope' }, '未知的故障类型'],
     [{ kind: 'status' }, 'status'],
     [{ kind: 'delay', ms: -1 }, 'ms'],
+    [{ kind: 'redirect', status: 200, to: '/x' }, 'status'],
+    [{ kind: 'redirect' }, 'to'],
+    [{ kind: 'large' }, 'bytes'],
   ])('refuses the fault %j', async (spec, msg) => {
     const answer = await fault(spec);
     expect(answer.status).toBe(400);

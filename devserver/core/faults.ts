@@ -15,7 +15,13 @@ export type Fault =
   /** The connection is closed without an answer. */
   | { kind: 'drop' }
   /** The normal answer, after a pause. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** A redirect (a status of 300 to 399) to the address `to`, another origin's say. */
+  | { kind: 'redirect'; status: number; to: string }
+  /** Status 200 and the start of an envelope, then one byte every `ms`, never ending. */
+  | { kind: 'trickle'; ms: number }
+  /** Status 200 with a well-formed envelope of about `bytes` bytes, without its length. */
+  | { kind: 'large'; bytes: number };
 
 interface Pending {
   fault: Fault;

@@ -27,6 +27,16 @@ function readFault(f: Fields): Fault {
       return { kind, text: f.optText('text') ?? 'plain text' };
     case 'delay':
       return { kind, ms: f.int('ms', { min: 0, max: 120000 }) };
+    case 'redirect':
+      return {
+        kind,
+        status: f.has('status') ? f.int('status', { min: 300, max: 399 }) : 307,
+        to: f.text('to'),
+      };
+    case 'trickle':
+      return { kind, ms: f.has('ms') ? f.int('ms', { min: 10, max: 10000 }) : 500 };
+    case 'large':
+      return { kind, bytes: f.int('bytes', { min: 1, max: 64 * 1024 * 1024 }) };
     case 'malformed':
     case 'list':
     case 'hang':

@@ -101,6 +101,18 @@ const PAGES: ReadonlyMap<string, PageDef> = new Map([
   ],
   ['web_third', { title: '第三页', body: `<p id="page-name">third</p>\n${BRIDGE_BUTTONS}` }],
   [
+    'web_takeover',
+    {
+      title: '外站页面',
+      body: [
+        '<p id="page-name">takeover</p>',
+        '<button id="take-over" onclick="top.location.href = \'/pages/fallback.html\'">接管</button>',
+        '<button id="say" onclick="alert(\'来自页面\')">提示</button>',
+        '<button id="open" onclick="window.open(\'/pages/web_third.html\')">新窗口</button>',
+      ].join('\n'),
+    },
+  ],
+  [
     'web_late_title',
     {
       title: '',

@@ -172,8 +172,17 @@ export class GlobalController {
     }
   }
 
+  /**
+   * Logs out: the server is told, and whatever it answers (a refusal, a time-out) the session
+   * ends on the device, as the player asked.
+   */
   async getUserLogout(): Promise<void> {
-    await Http.postEx(Api.userLogout, HttpCallback.any(this.endSession), { process: true });
+    await Http.postEx(
+      Api.userLogout,
+      HttpCallback.any(() => undefined),
+      { process: true },
+    );
+    this.endSession();
   }
 
   /** Logs in with {"account", "password"}. */

@@ -13,6 +13,17 @@ interface FrameNavigation extends EventTarget {
 }
 type FrameWindow = Window & { navigation?: FrameNavigation; [APP_BACK_HANDLER]?: unknown };
 
+// Every right a page needs but one: navigating the top window, which would replace the client.
+// A page of this origin keeps its own origin, so its title, history and `appBack` reach us.
+const SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  'allow-popups',
+  'allow-same-origin',
+  'allow-downloads',
+  'allow-modals',
+].join(' ');
+
 /** The frame's window when its page is of this origin; a page of another origin is closed to us. */
 function ownWindow(frame: HTMLIFrameElement | null): FrameWindow | undefined {
   try {
@@ -93,6 +104,7 @@ export function AppWebView({ ref, ...view }: WebViewProps): ReactNode {
       data-testid={view.testID}
       src={view.url === '' ? 'about:blank' : view.url}
       allow="autoplay; fullscreen"
+      sandbox={SANDBOX}
       onLoad={onLoad}
       onError={() => view.onLoadError()}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, background: 'transparent' }}

@@ -16,9 +16,34 @@ export function filterLoginText(text: string, removeChinese: boolean): string {
   return removeChinese ? withoutSpaces.replace(CHINESE, '') : withoutSpaces;
 }
 
+/**
+ * What an edit put into a line: the text between the parts the old and the new text share at
+ * their start and at their end.
+ */
+export function insertedText(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return after.slice(start, after.length - end);
+}
+
 export interface LoginInputProps {
   value: string;
   onChangeText: (text: string) => void;
+  /**
+   * The value is a saved secret, not typed in this visit: it is never shown, and an eye tap or
+   * an edit clears it first (an edit keeps only what it typed).
+   */
+  saved?: boolean;
   /** None: the line has no label. */
   label?: string;
   hint: string;
@@ -55,10 +80,23 @@ export function LoginInput({
   hint,
   obscure = false,
   filter = false,
+  saved = false,
   testID,
 }: LoginInputProps): ReactNode {
   const [isObscure, setObscure] = useState(obscure);
+  // A saved secret stays hidden even when the eye was opened before it arrived.
+  const hidden = isObscure || saved;
   const fontSize = ScreenUtil.sp(28);
+  const change = (text: string): void =>
+    onChangeText(filterLoginText(saved ? insertedText(value, text) : text, filter));
+  const toggle = (): void => {
+    if (saved) {
+      onChangeText('');
+      setObscure(false);
+    } else {
+      setObscure((v) => !v);
+    }
+  };
   return (
     <View style={styles.row}>
       {label === undefined ? null : (
@@ -67,15 +105,15 @@ export function LoginInput({
       <TextInput
         testID={testID}
         value={value}
-        onChangeText={(text) => onChangeText(filterLoginText(text, filter))}
+        onChangeText={change}
         placeholder={hint}
         placeholderTextColor={themeBlueGrey.hint}
-        secureTextEntry={isObscure}
+        secureTextEntry={hidden}
         // A password line never lets the keyboard correct, suggest or learn it, shown or not.
         autoCorrect={!obscure}
         spellCheck={!obscure}
         autoCapitalize="none"
-        keyboardType={obscure && !isObscure ? SHOWN_PASSWORD_KEYBOARD : 'default'}
+        keyboardType={obscure && !hidden ? SHOWN_PASSWORD_KEYBOARD : 'default'}
         underlineColorAndroid="transparent"
         accessibilityLabel={label ?? hint}
         style={[styles.input, { fontSize, paddingVertical: ScreenUtil.sp(24) }]}
@@ -83,12 +121,12 @@ export function LoginInput({
       {obscure ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isObscure ? '显示密码' : '隐藏密码'}
-          onPress={() => setObscure((v) => !v)}
+          accessibilityLabel={hidden ? '显示密码' : '隐藏密码'}
+          onPress={toggle}
           hitSlop={8}
           style={styles.eye}
         >
-          <EyeIcon open={isObscure} size={ScreenUtil.sp(40)} />
+          <EyeIcon open={hidden} size={ScreenUtil.sp(40)} />
         </Pressable>
       ) : null}
     </View>

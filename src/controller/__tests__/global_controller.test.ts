@@ -265,6 +265,25 @@ describe('log-out and password change', () => {
     expect(Nav.clearAndGo).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['refused with 500', { kind: 'status', status: 500 }, ['服务不可用']],
+    ['never answered', { kind: 'hang' }, ['网络连接超时,请检查网络设置']],
+    ['answered 401', { kind: 'status', status: 401, msg: '' }, []],
+    ['answered with a malformed envelope', { kind: 'malformed' }, ['数据格式化失败']],
+  ])('ends the session on the device when the log-out is %s', async (_n, failure, shown) => {
+    await logIn();
+    const token = g.userInfo.token;
+    await fault('/api/pwgame/user/logout', failure);
+    await g.getUserLogout();
+    const [sent] = await requests('/api/pwgame/user/logout');
+    expect(sent?.headers.token).toBe(token);
+    expect(toasts()).toEqual(shown);
+    expect(stored('userKey')).toBeUndefined();
+    expect(g.userInfo.token).toBeUndefined();
+    expect(Nav.clearAndGo).toHaveBeenCalledWith('/loginRegister');
+    expect(await StorageUtil.getLoginPassword()).toBe('demo123');
+  });
+
   it('drops a user answer that arrives after the log-out', async () => {
     await logIn();
     await fault('/api/pwgame/user/info', { kind: 'delay', ms: 300 });

@@ -39,6 +39,7 @@ interface LineSpec {
   value: string;
   onChange: (text: string) => void;
   obscure?: boolean;
+  saved?: boolean;
   testID: string;
 }
 
@@ -75,6 +76,7 @@ function FormPage({
               label={line.label}
               hint={line.hint}
               obscure={line.obscure}
+              saved={line.saved}
               filter
             />
           </View>
@@ -106,11 +108,15 @@ export function LoginRegister(): ReactNode {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   // The saved password arrives later; it must not overwrite what the user typed meanwhile.
+  // Until the user touches the line it holds the saved password, which is never shown.
   const passwordTyped = useRef(false);
+  const [passwordSaved, setPasswordSaved] = useState(false);
   useEffect(() => {
     let live = true;
     void StorageUtil.getLoginPassword().then((saved) => {
-      if (live && !passwordTyped.current) setLoginPassword(saved);
+      if (!live || passwordTyped.current) return;
+      setLoginPassword(saved);
+      setPasswordSaved(saved !== '');
     });
     return () => {
       live = false;
@@ -243,9 +249,11 @@ export function LoginRegister(): ReactNode {
                       value: loginPassword,
                       onChange: (text) => {
                         passwordTyped.current = true;
+                        setPasswordSaved(false);
                         setLoginPassword(text);
                       },
                       obscure: true,
+                      saved: passwordSaved,
                     },
                   ]}
                 />,

@@ -45,6 +45,18 @@ async function openIfPossible(url: string): Promise<boolean> {
   }
 }
 
+/**
+ * The address the web view opens with: the navigation policy applies to it as to every later
+ * address, and a script address has no page to run in yet (in the browser it would run in the
+ * client's own document), so only a page address is opened. Anything else opens a blank page;
+ * an address for another app is handed over as a link would be.
+ */
+function startAddress(url: string): string {
+  const action = linkAction(url);
+  if (action === 'outside') void openIfPossible(url);
+  return action === 'load' && !/^javascript:/i.test(url) ? url : '';
+}
+
 /** The state of one in-app web page: its address, title, history flag and display settings. */
 export class WebController {
   /** The address the web view starts from. */
@@ -57,10 +69,11 @@ export class WebController {
   private loadingTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(params: RouteParams) {
-    this.startUrl = UrlUtil.format(params.url ?? '', params.host);
-    this.url = this.startUrl;
+    const address = UrlUtil.format(params.url ?? '', params.host);
     const token = StorageUtil.getToken();
-    LogUtil.d(`访问:${token === '' ? this.url : this.url.split(token).join('***')}`);
+    LogUtil.d(`访问:${token === '' ? address : address.split(token).join('***')}`);
+    this.startUrl = startAddress(address);
+    this.url = this.startUrl;
     this.title = params.title ?? LOADING_TITLE;
     this.readSetting(this.url);
     makeAutoObservable<WebController, 'loadingTimer'>(this, {

@@ -7,7 +7,8 @@ import {
 
 import { isJsonObject, ModelKindError } from '@/models/json_record';
 import { Tips } from '@/utils/tool/tips';
-import { FORMAT_FAILURE } from './http_error';
+import { originOf } from '@/utils/tool/url_util';
+import { ANSWER_ELSEWHERE, FORMAT_FAILURE, FORMAT_MESSAGE } from './http_error';
 import { ResponseData } from './response_data';
 
 const JSON_TYPE = /^(application|text)\/([\w.-]+\+)?json\b/i;
@@ -22,11 +23,37 @@ function isJsonAnswer(response: AxiosResponse): boolean {
 
 function formatFailure(response: AxiosResponse): AxiosError {
   return new AxiosError(
-    '数据格式化失败',
+    FORMAT_MESSAGE,
     FORMAT_FAILURE,
     response.config,
     response.request,
     response,
+  );
+}
+
+/**
+ * Whether an answer came from elsewhere than the origin the request was sent to. The browser's
+ * fetch, told to follow no redirect, hands over the redirect itself, without a status; Android's
+ * stack follows every redirect and tells where it ended.
+ */
+function fromElsewhere(response: AxiosResponse): boolean {
+  if (response.status === 0) return true;
+  const final = (response.request as { responseURL?: unknown } | null | undefined)?.responseURL;
+  return (
+    typeof final === 'string' &&
+    final !== '' &&
+    originOf(final) !== originOf(response.config.url ?? '')
+  );
+}
+
+// Such an answer is not the server's: nothing of it is decoded or shown, and it has no status
+// that could end the session.
+function elsewhereFailure(response: AxiosResponse): AxiosError {
+  return new AxiosError(
+    'The answer came from another origin',
+    ANSWER_ELSEWHERE,
+    response.config,
+    response.request,
   );
 }
 
@@ -37,6 +64,7 @@ export const ApiInterceptor = Object.freeze({
   },
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (fromElsewhere(response)) throw elsewhereFailure(response);
     const failure = ApiInterceptor.decodeData(response);
     if (failure !== undefined) throw failure;
     return response;
@@ -48,9 +76,10 @@ export const ApiInterceptor = Object.freeze({
   },
 
   onError(error: unknown): Promise<never> {
+    if (!isAxiosError(error) || error.response === undefined) return Promise.reject(error);
+    if (fromElsewhere(error.response)) return Promise.reject(elsewhereFailure(error.response));
     // A format failure of a refused answer is not used: the refusal is what the user hears of.
-    if (isAxiosError(error) && error.response !== undefined)
-      ApiInterceptor.decodeData(error.response);
+    ApiInterceptor.decodeData(error.response);
     return Promise.reject(error);
   },
 

@@ -1,4 +1,4 @@
-import type { AxiosResponse, Method } from 'axios';
+import type { AxiosProgressEvent, AxiosResponse, Method } from 'axios';
 
 import { Settings } from '@/config/settings';
 import { isJsonObject, type JsonObject } from '@/models/json_record';
@@ -8,9 +8,10 @@ import { StringEx } from '@/utils/extension/string_ex';
 import { LogUtil } from '@/utils/tool/log_util';
 import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';
+import { originOf } from '@/utils/tool/url_util';
 import type { HttpCallback, HttpResult } from './http_callback';
 import type { Transport } from './http_client';
-import { HttpError, HttpFailureKind } from './http_error';
+import { HttpError, HttpFailureKind, MAX_ANSWER_LENGTH } from './http_error';
 
 /** Options of `Http.postEx`. */
 export interface RequestOptions {
@@ -34,35 +35,48 @@ const isPromiseLike = (value: unknown): value is PromiseLike<unknown> =>
 const trace = (e: unknown): string => (e instanceof Error ? (e.stack ?? '') : '');
 
 /**
- * The two time-outs of one request. axios has a single overall time-out, so the request road
- * keeps its own: until the first bytes of the answer arrive it counts as connecting; after that
- * every pause of the answer longer than the receive time-out ends it.
+ * The limits of one request, counted from sending whatever the answer does: it must begin
+ * within the connect time-out and be whole within both time-outs together, however slowly it
+ * trickles in, and it is cut off as soon as it grows longer than the client reads.
  */
-class Deadline {
+class RequestGuard {
   private readonly controller = new AbortController();
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly connecting: ReturnType<typeof setTimeout>;
+  private readonly receiving: ReturnType<typeof setTimeout>;
   expired: HttpFailureKind | undefined;
 
   constructor() {
-    this.arm(HttpFailureKind.ConnectTimeout, CONNECT_TIMEOUT_MS);
+    this.connecting = setTimeout(
+      () => this.end(HttpFailureKind.ConnectTimeout),
+      CONNECT_TIMEOUT_MS,
+    );
+    this.receiving = setTimeout(
+      () => this.end(HttpFailureKind.ReceiveTimeout),
+      CONNECT_TIMEOUT_MS + RECEIVE_TIMEOUT_MS,
+    );
   }
 
   get signal(): AbortSignal {
     return this.controller.signal;
   }
 
-  readonly received = (): void => this.arm(HttpFailureKind.ReceiveTimeout, RECEIVE_TIMEOUT_MS);
+  readonly received = ({ loaded, total }: AxiosProgressEvent): void => {
+    clearTimeout(this.connecting);
+    if (loaded > MAX_ANSWER_LENGTH || (total ?? 0) > MAX_ANSWER_LENGTH) {
+      this.end(HttpFailureKind.TooLarge);
+    }
+  };
 
   stop(): void {
-    clearTimeout(this.timer);
+    clearTimeout(this.connecting);
+    clearTimeout(this.receiving);
   }
 
-  private arm(kind: HttpFailureKind, ms: number): void {
-    clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.expired = kind;
-      this.controller.abort();
-    }, ms);
+  private end(kind: HttpFailureKind): void {
+    if (this.expired !== undefined) return;
+    this.expired = kind;
+    this.stop();
+    this.controller.abort();
   }
 }
 
@@ -127,11 +141,26 @@ export class Http {
     return Http.xhttp._request(path, 'POST', data, auth, process, callback);
   }
 
-  /** The node-list page, without the log-in token and with the loading overlay. */
+  /**
+   * The node-list page, without the log-in token and with the loading overlay. It is an outside
+   * page: any failure only means that there is no list.
+   */
   static getEx<T, R>(callback: HttpCallback<T, R>): Promise<HttpResult<R>> {
-    return Http.xhttp._request(Settings.nodeListPageUrl, 'GET', undefined, false, true, callback);
+    return Http.xhttp._request(
+      Settings.nodeListPageUrl,
+      'GET',
+      undefined,
+      false,
+      true,
+      callback,
+      true,
+    );
   }
 
+  /**
+   * `outside`: the address is an outside page, whose failures show nothing and never end the
+   * session. Otherwise a 401 or 409 ends it only when it comes from the node in use.
+   */
   async _request<T, R>(
     path: string,
     method: Method,
@@ -139,6 +168,7 @@ export class Http {
     auth: boolean,
     process: boolean,
     callback: HttpCallback<T, R>,
+    outside = false,
   ): Promise<HttpResult<R>> {
     if (path === '') {
       Tips.info('请求URL为空');
@@ -163,27 +193,32 @@ export class Http {
         overlayOpen = true;
       }
 
+      const fromNode = !outside && originOf(url) === originOf(StorageUtil.getHost());
       const transport = this.transport ?? (await this.loadTransport());
-      const deadline = new Deadline();
+      const guard = new RequestGuard();
       let response: AxiosResponse;
       try {
         response = await transport.client.request({
           url,
           method,
-          // axios drops Content-Type when there is no data at all; every request carries it.
-          data: data ?? null,
+          // axios drops Content-Type when there is no data at all, so every POST carries some;
+          // a GET has no body, which fetch refuses to send.
+          data: method === 'GET' ? undefined : (data ?? null),
           headers,
-          signal: deadline.signal,
-          onDownloadProgress: deadline.received,
+          signal: guard.signal,
+          onDownloadProgress: guard.received,
         });
       } catch (e) {
         if (!transport.isAxiosError(e)) throw e;
         closeOverlay();
         LogUtil.d(`数据未成功#1:${describe(e)}\n${trace(e)}`);
-        this.fail(HttpError.fromAxiosError(e, deadline.expired), e.response?.data, callback);
+        const error = HttpError.fromAxiosError(e, guard.expired);
+        if (outside) return;
+        if (fromNode) this.react(error, e.response?.data, callback);
+        else callback._fail(error);
         return;
       } finally {
-        deadline.stop();
+        guard.stop();
       }
 
       closeOverlay();
@@ -193,11 +228,11 @@ export class Http {
       const body: unknown = response.data;
       const msg = isJsonObject(body) && typeof body.msg === 'string' ? body.msg : undefined;
       LogUtil.d(`请求服务器出错#4:${msg ?? ''}`);
-      callback._fail(new HttpError(response.status, msg));
+      if (!outside) callback._fail(new HttpError(response.status, msg));
     } catch (e) {
       closeOverlay();
       LogUtil.d(`未知异常出错#3:${describe(e)}\n${trace(e)}`);
-      callback._fail(new HttpError(-3, `未知异常：${describe(e)}`));
+      if (!outside) callback._fail(new HttpError(-3, `未知异常：${describe(e)}`));
     }
   }
 
@@ -224,7 +259,8 @@ export class Http {
     }
   }
 
-  private fail<T, R>(error: HttpError, answer: unknown, callback: HttpCallback<T, R>): void {
+  // A failed answer of the node in use: an expired log-in or an outdated client ends the session.
+  private react<T, R>(error: HttpError, answer: unknown, callback: HttpCallback<T, R>): void {
     switch (error.code) {
       case 401:
         // The stored user stays: the next start opens the main shell until refused again.

@@ -2,6 +2,18 @@ import type { AxiosError } from 'axios';
 
 /** Code of the failure noted for an answer whose envelope is malformed. */
 export const FORMAT_FAILURE = 'ERR_FORMAT';
+/** The text of a format failure, also said of an answer too long to be read. */
+export const FORMAT_MESSAGE = '数据格式化失败';
+/** Code of the failure of an answer longer than `MAX_ANSWER_LENGTH`. */
+export const ANSWER_TOO_LARGE = 'ERR_ANSWER_TOO_LARGE';
+/** Code of the failure of an answer that did not come from the origin the request was sent to. */
+export const ANSWER_ELSEWHERE = 'ERR_ANSWER_ELSEWHERE';
+
+/**
+ * The longest answer the client reads, in bytes as it arrives and in characters once it is
+ * text; the largest of the server's answers is a small fraction of it.
+ */
+export const MAX_ANSWER_LENGTH = 4 * 1024 * 1024;
 
 /** What went wrong in the transport when no answer arrived. */
 export enum HttpFailureKind {
@@ -10,6 +22,8 @@ export enum HttpFailureKind {
   BadCertificate = 'badCertificate',
   BadResponse = 'badResponse',
   Cancel = 'cancel',
+  /** The answer is longer than the client reads. */
+  TooLarge = 'tooLarge',
   /** A socket-level failure: refused, reset, unreachable, no network. */
   Socket = 'socket',
   Other = 'other',
@@ -21,6 +35,7 @@ const KIND_MESSAGES: Readonly<Record<HttpFailureKind, string>> = {
   [HttpFailureKind.BadCertificate]: '其他错误',
   [HttpFailureKind.BadResponse]: '服务器异常,请重试',
   [HttpFailureKind.Cancel]: '请求已被取消,请重试',
+  [HttpFailureKind.TooLarge]: FORMAT_MESSAGE,
   [HttpFailureKind.Socket]: '网络连接错误,请重试',
   [HttpFailureKind.Other]: '其他错误',
 };
@@ -56,7 +71,10 @@ export function failureKindOf(error: AxiosError): HttpFailureKind {
   const code = error.code ?? '';
   if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return HttpFailureKind.Cancel;
   if (code === 'ETIMEDOUT') return HttpFailureKind.ConnectTimeout;
-  if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return HttpFailureKind.BadResponse;
+  if (code === ANSWER_TOO_LARGE) return HttpFailureKind.TooLarge;
+  if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST' || code === ANSWER_ELSEWHERE) {
+    return HttpFailureKind.BadResponse;
+  }
   if (SOCKET_CODES.has(code)) return HttpFailureKind.Socket;
   if (CERTIFICATE_CODE.test(code)) return HttpFailureKind.BadCertificate;
   return HttpFailureKind.Other;

@@ -1,5 +1,6 @@
-// The anchor binds only the first alternative: "https://" and the others count anywhere in the text.
-const URL_PATTERN = /^http:\/\/|https:\/\/|ws:\/\/|wss:\/\//;
+// A text is an address only when it starts with its scheme: "https://" further on (in a query,
+// inside a "data:" document) makes nothing an address.
+const URL_PATTERN = /^(?:https?|wss?):\/\//;
 const ASSET_PATTERN = /^asset\//;
 
 /** Address tests shared by the request road, the web page and the node reader. */

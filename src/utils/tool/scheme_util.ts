@@ -1,6 +1,7 @@
 import { confirmNode } from '@/components/node_confirm_dialog/node_confirm_dialog';
 import { NodeModel } from '@/models/node_model';
 import { FormatError, StringEx } from '@/utils/extension/string_ex';
+import { LogUtil } from './log_util';
 import { StorageUtil } from './storage_util';
 import { RegexUtil } from './regex_util';
 import { queryParameter } from './url_util';
@@ -126,9 +127,8 @@ export const SchemeUtil = Object.freeze({
    * False after a malformed link, which shows "解码错误:" and the failure.
    */
   dealString(link: string): boolean {
-    // Every link is written down, in every environment, to trace where a node came from.
-    // eslint-disable-next-line no-console
-    console.info(`schemes:${link}`);
+    // Written down in development to trace where a node came from; a release build says nothing.
+    LogUtil.d(`schemes:${link}`);
     try {
       const scheme = SchemeUtil.decode(link);
       if (scheme === undefined) return true;

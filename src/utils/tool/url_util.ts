@@ -59,6 +59,23 @@ export function queryParameter(link: string, name: string): string | undefined {
   return value;
 }
 
+const ADDRESS = /^([a-z][a-z\d+.-]*):\/\/(?:[^/?#@]*@)?([^/?#]*)/i;
+const DEFAULT_PORTS: Readonly<Record<string, string>> = { http: ':80', https: ':443' };
+
+/**
+ * The origin of an address: its scheme and host, lower-cased, without a default port or user
+ * name ("https://a.example:8443"); "" for a text that is no address with a host.
+ */
+export function originOf(url: string): string {
+  const match = ADDRESS.exec(url);
+  if (match === null) return '';
+  const scheme = (match[1] ?? '').toLowerCase();
+  const host = (match[2] ?? '').toLowerCase();
+  if (host === '') return '';
+  const port = DEFAULT_PORTS[scheme];
+  return `${scheme}://${port !== undefined && host.endsWith(port) ? host.slice(0, -port.length) : host}`;
+}
+
 function entriesOf(params: UrlParams): Iterable<readonly [string, unknown]> {
   return params instanceof Map ? params.entries() : Object.entries(params);
 }

@@ -93,6 +93,23 @@ describe('LoginRegister', () => {
     expect(screen.getByTestId('login-account').props.value).toBe('demo');
     expect(screen.getByTestId('login-password').props.value).toBe('demo123');
     expect(screen.getByTestId('register-account').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('submit:立即登录'));
+    expect(global.getUserLogin).toHaveBeenCalledWith({ account: 'demo', password: 'demo123' });
+  });
+
+  it('never shows the saved password: the eye empties its line first', async () => {
+    await StorageUtil.setLoginInfo({ account: 'demo' });
+    (SecretStore.get as jest.Mock).mockResolvedValue('demo123');
+    await open();
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    // The first eye is the log-in password's; the registration's lines follow.
+    fireEvent.press(screen.getAllByLabelText('显示密码')[0]);
+    expect(screen.getByTestId('login-password').props).toMatchObject({
+      value: '',
+      secureTextEntry: false,
+    });
+    fireEvent.press(screen.getByTestId('submit:立即登录'));
+    expect(toasts()).toEqual(['密码不能为空']);
   });
 
   it('starts empty without a stored form, and a late saved password never overwrites typing', async () => {

@@ -15,9 +15,11 @@ import {
 const setting = (value: object) =>
   `_setting=${encodeURIComponent(Buffer.from(JSON.stringify(value)).toString('base64'))}`;
 
+const H = 'https://node.example.org';
 let log: jest.SpyInstance;
 beforeAll(async () => {
   await SpUtil.getInstance();
+  await StorageUtil.setHost(H);
   await StorageUtil.setUserInfo(new UserinfoModel({ token: 'tok42' }));
 });
 // The hand-over asks whether the address can be opened, then opens it: two promise turns.
@@ -85,6 +87,30 @@ describe('WebController', () => {
     expect(web.startUrl).toBe(web.url);
     expect(log).toHaveBeenCalledWith('访问:https://h.example/chat?t=***&u=/***');
     expect(JSON.stringify(log.mock.calls)).not.toContain('tok42');
+  });
+
+  it.each<[string, string, string | undefined, string, boolean]>([
+    ['a page address', 'https://x.example/a', undefined, 'https://x.example/a', false],
+    ['a relative address, on the node', '/pages/a.html', undefined, `${H}/pages/a.html`, false],
+    [
+      'an inline document naming an address, put on the node',
+      'data:text/html,https://x',
+      undefined,
+      `${H}data:text/html,https://x`,
+      false,
+    ],
+    ['an inline document, without a host', 'data:text/html,https://x', '', '', false],
+    ['a local file', 'file:///etc/passwd', '', '', false],
+    ['a script', 'javascript:alert(1)', '', '', false],
+    ['an app intent', 'intent://scan/#Intent;end', '', '', false],
+    ['an address for another app', 'tel:10086', '', '', true],
+  ])('starts from %s only as the navigation policy allows', async (_n, url, host, start, out) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const web = new WebController(host === undefined ? { url } : { url, host });
+    await handedOver();
+    expect([web.startUrl, web.url]).toEqual([start, start]);
+    expect(open.mock.calls).toEqual(out ? [[url]] : []);
   });
 
   it('shows the page title only while no other title is set', () => {

@@ -16,7 +16,7 @@ beforeAll(() => SpUtil.getInstance());
 
 describe('startRootServices', () => {
   it('registers the global controller and handles the launching link once the overlay exists', async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(
       `https://app.example.com/?kavre=${encodeURIComponent(code)}`,
     );

@@ -15,6 +15,7 @@ import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';
 import { Http } from '../http';
 import { HttpCallback } from '../http_callback';
+import { ANSWER_TOO_LARGE } from '../http_error';
 
 jest.mock('@/utils/tool/tips', () => ({
   Tips: {
@@ -89,8 +90,9 @@ afterAll(async () => {
 beforeEach(async () => {
   routes.clear();
   seen.length = 0;
-  jest.clearAllMocks();
+  // Frames a test left queued run before the mocks are cleared, so none reaches the next test.
   drawFrame();
+  jest.clearAllMocks();
   await AsyncStorage.clear();
   await SpUtil.getInstance();
   await StorageUtil.cleanUserInfo();
@@ -264,6 +266,22 @@ describe('reactions', () => {
     Http.forgetUserWith(undefined);
   });
 
+  it.each([
+    [401, '请登陆账号'],
+    [409, '需要升级'],
+  ])('%s from another origin than the node in use ends nothing', async (status, shown) => {
+    const other = createServer((_req, res) => json(status, { data: { version: '9' } })(res));
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    const { port } = other.address() as AddressInfo;
+    expect((await post(`http://127.0.0.1:${port}/u`)).ran).toBe(false);
+    await new Promise((resolve) => other.close(resolve));
+    drawFrame();
+    expect(toasts()).toEqual([shown]);
+    expect(Nav.clearAndGo).not.toHaveBeenCalled();
+    expect(Tips.showUpdateDialog).not.toHaveBeenCalled();
+    expect(StorageUtil.getToken()).toBe('tk');
+  });
+
   it('409 without an offer object opens no offer, and the user is removed all the same', async () => {
     routes.set('/u', json(409, { data: 'x' }));
     await post('/u');
@@ -289,22 +307,39 @@ describe('transport failures', () => {
     expect(toasts()).toEqual(['网络连接错误,请重试']);
   });
 
-  it('times out after 5 s: a silent server as connecting, a stalled body as receiving', async () => {
+  it('ends every request within its time-outs counted from sending, however the answer trickles', async () => {
     routes.set('/no-headers', () => undefined);
     routes.set('/stall', (res) => {
       res.writeHead(200, { 'Content-Type': 'application/json' });
       res.write('{"data":');
     });
+    // A byte every half second, for longer than any time-out.
+    routes.set('/trickle', (res) => {
+      res.writeHead(200, { 'Content-Type': 'text/plain' });
+      const tick = setInterval(() => res.write('x'), 500);
+      res.on('close', () => clearInterval(tick));
+    });
     const started = Date.now();
-    const [silent, stalled] = await Promise.all([
-      post('/no-headers', { process: true }),
-      post('/stall'),
+    const timed = async (path: string, options = {}) => {
+      const got = await post(path, options);
+      return { ran: got.ran, seconds: (Date.now() - started) / 1000 };
+    };
+    const [silent, stalled, trickled] = await Promise.all([
+      timed('/no-headers', { process: true }),
+      timed('/stall'),
+      timed('/trickle'),
     ]);
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(4_900);
-    expect(elapsed).toBeLessThan(12_000);
-    expect([silent.ran, stalled.ran]).toEqual([false, false]);
-    expect(toasts().sort()).toEqual(['服务器异常,请重试', '网络连接超时,请检查网络设置'].sort());
+    expect([silent.ran, stalled.ran, trickled.ran]).toEqual([false, false, false]);
+    // No answer within 5 s is a connect time-out; an answer begun is cut at 5 + 5 s.
+    expect(silent.seconds).toBeGreaterThanOrEqual(4.9);
+    expect(silent.seconds).toBeLessThan(8);
+    for (const { seconds } of [stalled, trickled]) {
+      expect(seconds).toBeGreaterThanOrEqual(9.9);
+      expect(seconds).toBeLessThan(13);
+    }
+    expect(toasts().sort()).toEqual(
+      ['服务器异常,请重试', '服务器异常,请重试', '网络连接超时,请检查网络设置'].sort(),
+    );
     expect(Tips.showProcessDialog).toHaveBeenCalledTimes(1);
     expect(Tips.closeProgressDialog).toHaveBeenCalledTimes(1);
   });
@@ -322,6 +357,67 @@ describe('transport failures', () => {
       }, 2_000);
     });
     expect(await post('/slow')).toEqual({ ran: true, data: 'xxx' });
+  });
+
+  describe('an answer longer than the client reads', () => {
+    const MB = 1024 * 1024;
+    // An envelope of about that many bytes, with or without its length in the headers.
+    const envelopeOf = (length: number): string =>
+      JSON.stringify({ code: 0, msg: '已读', data: { version: '9', content: 'x'.repeat(length) } });
+    const whole =
+      (status: number, length: number, declared: boolean): Route =>
+      (res) => {
+        const body = envelopeOf(length);
+        const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
+        if (declared) headers['Content-Length'] = Buffer.byteLength(body);
+        res.writeHead(status, headers);
+        res.end(body);
+      };
+    // 256 KB every 10 ms, for ever: only a cut ends it before the time-outs do.
+    const endless: Route = (res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"code":0,"msg":"","data":"');
+      const chunk = 'x'.repeat(256 * 1024);
+      const tick = setInterval(() => res.write(chunk), 10);
+      res.on('close', () => clearInterval(tick));
+    };
+
+    it.each<[string, Route]>([
+      ['declared by its length', whole(200, 5 * MB, true)],
+      ['sent without a length', whole(200, 5 * MB, false)],
+      ['that never ends', endless],
+      ['answered 409, an update offer', whole(409, 5 * MB, false)],
+    ])(
+      'is refused with "数据格式化失败" when %s, before anything of it is used',
+      async (_n, route) => {
+        await StorageUtil.setUserInfo(new UserinfoModel({ token: 'tk' }));
+        routes.set('/big', route);
+        const started = Date.now();
+        expect((await post('/big')).ran).toBe(false);
+        expect(Date.now() - started).toBeLessThan(5_000);
+        expect(toasts()).toEqual(['数据格式化失败']);
+        drawFrame();
+        expect(Tips.showUpdateDialog).not.toHaveBeenCalled();
+        expect(StorageUtil.getToken()).toBe('tk');
+      },
+    );
+
+    it('is refused by the transport itself, whatever its progress reports said', async () => {
+      routes.set('/big', whole(200, 5 * MB, false));
+      const { createTransport } = await import('../http_client');
+      const failure: unknown = await createTransport()
+        .client.post(`${origin}/big`)
+        .catch((e: unknown) => e);
+      expect(failure).toMatchObject({ code: ANSWER_TOO_LARGE });
+      expect(toasts()).toEqual([]);
+    });
+
+    it('is read up to that length', async () => {
+      routes.set('/big', whole(200, 4 * MB - 100, true));
+      const got = await post('/big');
+      expect(got.ran).toBe(true);
+      expect(toasts()).toEqual(['已读']);
+    });
   });
 });
 

@@ -2,6 +2,8 @@
 import { TestServer } from '../../../../devserver/test_support/test_server';
 import { AppConfig } from '@/config/app_config';
 import { AppEnv } from '@/config/app_env';
+import { UserinfoModel } from '@/models/userinfo_model';
+import { afterNextFrame } from '@/routes/navigator';
 import { NodeUtil } from '../node_util';
 import { SpUtil } from '../sp_util';
 import { StorageUtil } from '../storage_util';
@@ -113,14 +115,29 @@ describe('NodeUtil.getNodes', () => {
     expect(toasts()).toEqual(['节点数据错误']);
   });
 
-  it('leaves the built-in nodes when every entry is refused or the page fails', async () => {
+  it('leaves the built-in nodes when every entry is refused', async () => {
     await entries({ raw: code('x') }, { title: 'Q', host: 'ftp://q.example.com' });
     await NodeUtil.getNodes();
     expect(AppConfig.defaultNodes).toBe(builtIn);
-    await srv.control('/faults', { path: '/nodes.json', kind: 'status', status: 404 });
+  });
+
+  it.each([
+    ['404', { kind: 'status', status: 404 }],
+    ['401', { kind: 'status', status: 401, msg: '' }],
+    ['409 with an update offer', { kind: 'status', status: 409, data: { version: '9.9.9' } }],
+    ['500', { kind: 'status', status: 500, envelope: false }],
+    ['a malformed envelope', { kind: 'malformed' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('takes a page answered %s as no list: nothing shown, the session kept', async (_n, f) => {
+    await StorageUtil.setUserInfo(new UserinfoModel({ token: 'tk' }));
+    await srv.control('/faults', { path: '/nodes.json', ...f });
     await NodeUtil.getNodes();
     expect(AppConfig.defaultNodes).toBe(builtIn);
-    expect(toasts()).toContain('未找到资源');
+    expect(toasts()).toEqual([]);
+    expect(StorageUtil.getToken()).toBe('tk');
+    expect(afterNextFrame).not.toHaveBeenCalled();
+    expect(Tips.showUpdateDialog).not.toHaveBeenCalled();
+    await StorageUtil.cleanUserInfo();
   });
 
   it('reads the page the development server serves by default: this server first', async () => {

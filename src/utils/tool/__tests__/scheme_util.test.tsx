@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppEnv, ENV } from '@/config/app_env';
 import { NodeModel } from '@/models/node_model';
 import { OverlayHost, overlayStore } from '../overlay';
 import { isNodeOrigin, SchemeUtil } from '../scheme_util';
@@ -13,14 +14,14 @@ const link = (text: string): string => `drawclient://open?kavre=${encodeURICompo
 jest.mock('../tips', () => ({ Tips: { info: jest.fn() } }));
 
 let toasts: string[];
-let consoleInfo: jest.SpyInstance;
+let consoleLog: jest.SpyInstance;
 beforeAll(() => SpUtil.getInstance());
 beforeEach(async () => {
   await SpUtil.remove('nodesKey');
   await SpUtil.remove('hostKey');
   toasts = [];
   (Tips.info as jest.Mock).mockReset().mockImplementation((m: string) => void toasts.push(m));
-  consoleInfo = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   render(<OverlayHost />);
 });
 afterEach(() => {
@@ -178,8 +179,13 @@ describe('SchemeUtil.dealString', () => {
     expect(overlayStore.dialogs).toHaveLength(0);
   });
 
-  it('writes every link to the console', () => {
+  it('writes every link to the development log, and nothing in production', () => {
+    const env = AppEnv.env;
+    AppEnv.env = ENV.DEV;
     SchemeUtil.dealString('https://example.com/page');
-    expect(consoleInfo).toHaveBeenCalledWith('schemes:https://example.com/page');
+    AppEnv.env = ENV.PROD;
+    SchemeUtil.dealString('https://example.com/other');
+    AppEnv.env = env;
+    expect(consoleLog.mock.calls).toEqual([['schemes:https://example.com/page']]);
   });
 });

@@ -5,7 +5,7 @@ import { StringEx } from '@/utils/extension/string_ex';
 import { RegexUtil } from '../regex_util';
 import { SpUtil } from '../sp_util';
 import { StorageUtil } from '../storage_util';
-import { UrlUtil } from '../url_util';
+import { originOf, UrlUtil } from '../url_util';
 
 const H = 'https://node.example.org';
 
@@ -41,15 +41,22 @@ describe('UrlUtil.format', () => {
       undefined,
       'http://a.example/x',
     ],
-    ['"https://" counts anywhere', '/go?to=https://a', undefined, undefined, '/go?to=https://a'],
-    ['"wss://" counts anywhere', 'page?r=wss://a', undefined, undefined, 'page?r=wss://a'],
-    ['"ws://" counts anywhere', 'x ws://a', undefined, undefined, 'x ws://a'],
+    ['"wss://" keeps its own host', 'wss://a/s', 'https://b', undefined, 'wss://a/s'],
+    ...['http', 'https', 'ws', 'wss'].map(
+      (scheme): [string, string, undefined, undefined, string] => [
+        `"${scheme}://" counts only at the start`,
+        `/go?to=${scheme}://a`,
+        undefined,
+        undefined,
+        `${H}/go?to=${scheme}://a`,
+      ],
+    ),
     [
-      '"http://" counts only at the start',
-      '/go?to=http://a',
+      'an inline document that holds an address is relative',
+      'data:text/html,<a href="https://a">',
       undefined,
       undefined,
-      `${H}/go?to=http://a`,
+      `${H}data:text/html,<a href="https://a">`,
     ],
     ['a capital scheme is relative', 'HTTPS://a/b', undefined, undefined, `${H}HTTPS://a/b`],
     ['a given host replaces the stored one', '/x', 'https://b', undefined, 'https://b/x'],
@@ -127,8 +134,11 @@ describe('RegexUtil', () => {
   it.each([
     ['http://a', true],
     ['xhttp://a', false],
-    ['ahttps://a', true],
+    ['ahttps://a', false],
     ['wss://a', true],
+    ['ws://a', true],
+    [' https://a', false],
+    ['javascript:x="https://a"', false],
     ['Http://a', false],
     ['', false],
   ])('isUrl(%j) is %s', (text, expected) => {
@@ -143,4 +153,20 @@ describe('RegexUtil', () => {
   ])('isAsset(%j) is %s', (text, expected) => {
     expect(RegexUtil.isAsset(text)).toBe(expected);
   });
+});
+
+describe('originOf', () => {
+  it.each([
+    ['https://a.example/x?y#z', 'https://a.example'],
+    ['HTTPS://A.Example:8443/x', 'https://a.example:8443'],
+    ['https://a.example:443/x', 'https://a.example'],
+    ['http://a.example:80', 'http://a.example'],
+    ['http://a.example:443/x', 'http://a.example:443'],
+    ['https://user:pw@a.example/x', 'https://a.example'],
+    ['https://a.example?x=https://b.example', 'https://a.example'],
+    ['http://[::1]:8080/x', 'http://[::1]:8080'],
+    ['/relative/path', ''],
+    ['data:text/html,x', ''],
+    ['', ''],
+  ])('%s → %p', (url, origin) => expect(originOf(url)).toBe(origin));
 });
