@@ -8,7 +8,7 @@ import { TestServer } from '../../../../devserver/test_support/test_server';
 import { Api } from '@/config/api';
 import { AppEnv } from '@/config/app_env';
 import { UserinfoModel } from '@/models/userinfo_model';
-import { afterNextFrame } from '@/routes/navigator';
+import { afterNextFrame } from '@/platform/frame';
 import { SpUtil } from '@/utils/tool/sp_util';
 import { StorageUtil } from '@/utils/tool/storage_util';
 import { Tips } from '@/utils/tool/tips';
@@ -23,10 +23,8 @@ jest.mock('@/utils/tool/tips', () => ({
     showUpdateDialog: jest.fn(),
   },
 }));
-jest.mock('@/routes/navigator', () => ({
-  Nav: { clearAndGo: jest.fn() },
-  afterNextFrame: jest.fn(),
-}));
+jest.mock('@/navigation/navigator', () => ({ Nav: { clearAndGo: jest.fn() } }));
+jest.mock('@/platform/frame', () => ({ afterNextFrame: jest.fn() }));
 
 jest.setTimeout(20_000);
 

@@ -3,7 +3,7 @@ import { TestServer } from '../../../../devserver/test_support/test_server';
 import { AppConfig } from '@/config/app_config';
 import { AppEnv } from '@/config/app_env';
 import { UserinfoModel } from '@/models/userinfo_model';
-import { afterNextFrame } from '@/routes/navigator';
+import { afterNextFrame } from '@/platform/frame';
 import { NodeUtil } from '../node_util';
 import { SpUtil } from '../sp_util';
 import { StorageUtil } from '../storage_util';
