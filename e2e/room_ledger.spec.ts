@@ -147,11 +147,11 @@ test.describe('the server files each bet: the capture room', () => {
     const read = (await devServer.requests()).at(-1)?.seq ?? 0;
     await advance(page, clocks, 4000);
     expect(await litCells(page, ['3'])).toEqual(['3']);
-    const reads = await devServer.requests({ path: '/lottery/order', after: read });
-    expect(reads.map((r) => (r.body as { type?: string }).type)).toContain('history_group');
     await expect(dialog).toHaveCount(0);
     // The board shows the bet as the next issue's, from the server's records.
     await expect(stake(page, '3')).toHaveText('10');
+    const reads = await devServer.requests({ path: '/lottery/order', after: read });
+    expect(reads.map((r) => (r.body as { type?: string }).type)).toContain('history_group');
 
     await advance(page, clocks, 55_000, 1000);
     await expect(dialog).toHaveCount(0);
