@@ -74,11 +74,16 @@ function headersOf(request: FastifyRequest): Record<string, string> {
   );
 }
 
+/**
+ * Applies a fault before the request is handled: true when it has answered (or will never
+ * answer) in the handler's place. A late answer is marked for the send hook.
+ */
 async function applyFault(
   fault: Fault,
   request: FastifyRequest,
   reply: FastifyReply,
   held: HeldSockets,
+  lateAnswers: WeakMap<FastifyRequest, number>,
 ): Promise<boolean> {
   switch (fault.kind) {
     case 'status':
@@ -115,6 +120,9 @@ async function applyFault(
       return true;
     case 'delay':
       await sleep(fault.ms);
+      return false;
+    case 'late':
+      lateAnswers.set(request, fault.ms);
       return false;
     case 'redirect':
       await reply.code(fault.status).header('location', fault.to).send();
@@ -169,6 +177,7 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
   });
 
   const logged = new WeakMap<FastifyRequest, LoggedRequest>();
+  const lateAnswers = new WeakMap<FastifyRequest, number>();
 
   app.addHook('onRequest', async (request, reply) => {
     // The web build may come from another origin; the token travels as a header, never a cookie.
@@ -201,8 +210,16 @@ export async function buildServer(options: ServerOptions): Promise<DevServer> {
     if (entry === undefined) return undefined;
     state.requests.setBody(entry, request.body);
     const fault = state.faults.take(entry.path);
-    if (fault !== undefined && (await applyFault(fault, request, reply, held))) return reply;
+    if (fault !== undefined && (await applyFault(fault, request, reply, held, lateAnswers))) {
+      return reply;
+    }
     return undefined;
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    const ms = lateAnswers.get(request);
+    if (ms !== undefined) await sleep(ms);
+    return payload;
   });
 
   app.setErrorHandler(async (error: FastifyError | ApiError, _request, reply) => {

@@ -66,6 +66,65 @@ export async function serverBets(
   );
 }
 
+/** The number of the issue of an assort that the server has open now. */
+export async function openIssueOf(
+  request: APIRequestContext,
+  devServer: DevServer,
+  assort: string,
+): Promise<number> {
+  const { token } = await devServer.login();
+  const response = await request.post(`${E2E_ORIGIN}/lottery/time`, {
+    headers: { version: '6', token },
+    data: { assort_list: [assort] },
+  });
+  const body = (await response.json()) as { data: Record<string, { issue: number }> };
+  return body.data[assort].issue;
+}
+
+/** One of the player's bet records as the server keeps it. */
+export interface ServerRecord {
+  issue: number;
+  content: string;
+  money: number;
+  rate: number;
+  status: string;
+}
+
+/** The player's bet records of a room as the server holds them, newest first. */
+export async function serverRecords(
+  request: APIRequestContext,
+  devServer: DevServer,
+  roomId: number,
+): Promise<ServerRecord[]> {
+  const { token } = await devServer.login();
+  const response = await request.post(`${E2E_ORIGIN}/lottery/order`, {
+    headers: { version: '6', token },
+    data: { room_id: String(roomId), type: 'history_group', page_index: 1, page_size: 20 },
+  });
+  const body = (await response.json()) as {
+    data: { lottery_issue: string; content: string; money: number; rate: number; status: string }[];
+  };
+  return body.data.map((r) => ({
+    issue: Number(r.lottery_issue),
+    content: r.content,
+    money: r.money,
+    rate: r.rate,
+    status: r.status,
+  }));
+}
+
+/** The player's balance as the server holds it ("1234.56"). */
+export async function serverBalance(
+  request: APIRequestContext,
+  devServer: DevServer,
+): Promise<string> {
+  const { token } = await devServer.login();
+  const response = await request.post(`${E2E_ORIGIN}/api/pwgame/user/info`, {
+    headers: { version: '6', token },
+  });
+  return ((await response.json()) as { data: { money: string } }).data.money;
+}
+
 /** Records every clip the page starts, by its address. */
 export async function recordClips(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -83,14 +142,13 @@ export const playedClips = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { playedClips: string[] }).playedClips);
 
 /**
- * Opens a room from the home tab as a logged-in player, with both clocks standing at `atMs`
- * once the advert has gone; from then on they move only by `advance`.
+ * Opens the home tab as a logged-in player, with both clocks standing at `atMs` once the advert
+ * has gone; from then on they move only by `advance`.
  */
-export async function openRoom(
+export async function openHomeHeld(
   page: Page,
   devServer: DevServer,
   clocks: Clocks,
-  room: RoomKey,
   atMs: number,
 ): Promise<void> {
   await storeLoggedInUser(page, await devServer.login());
@@ -101,10 +159,29 @@ export async function openRoom(
   await advance(page, clocks, 5500, 500);
   await expect(screenOf(page, '/appMain')).toBeVisible();
   await page.getByTestId('popup-close').click();
+}
+
+/** Enters a room from the home tab, as a player would, and waits for its screen. */
+export async function enterRoom(page: Page, room: RoomKey): Promise<void> {
   const { name, group, route } = ROOMS[room];
   await page.getByTestId('room-group').filter({ hasText: group }).first().click();
   await page.getByLabel(name).click();
   await expect(screenOf(page, route)).toBeVisible();
+}
+
+/**
+ * Opens a room from the home tab as a logged-in player, with both clocks standing at `atMs`
+ * once the advert has gone; from then on they move only by `advance`.
+ */
+export async function openRoom(
+  page: Page,
+  devServer: DevServer,
+  clocks: Clocks,
+  room: RoomKey,
+  atMs: number,
+): Promise<void> {
+  await openHomeHeld(page, devServer, clocks, atMs);
+  await enterRoom(page, room);
 }
 
 /** Opacity of a cell's highlight, 1 when it is lit. */

@@ -130,10 +130,79 @@ describe('faults', () => {
     [{ kind: 'redirect', status: 200, to: '/x' }, 'status'],
     [{ kind: 'redirect' }, 'to'],
     [{ kind: 'large' }, 'bytes'],
+    [{ kind: 'late' }, 'ms'],
   ])('refuses the fault %j', async (spec, msg) => {
     const answer = await fault(spec);
     expect(answer.status).toBe(400);
     expect((answer.json as { msg: string }).msg).toContain(msg);
+  });
+});
+
+describe('a bet held on its way there or on its way back', () => {
+  // The seed's capture room: its issues run 60 s from noon and take bets the whole time.
+  const NOON_MS = Date.UTC(2026, 11, 21, 4, 0, 0);
+  const HOLD_MS = 500;
+  const ROOM = '8';
+
+  beforeEach(async () => {
+    await srv.control('/reset', { nowMs: NOON_MS + 59_500, freeze: true });
+    token = await srv.login();
+  });
+
+  const bet = (timeoutMs?: number) =>
+    srv.call(
+      '/lottery/order',
+      { room_id: ROOM, order_list: [{ content: '3', money: 10 }] },
+      { token, timeoutMs },
+    );
+  const openIssue = async () =>
+    (
+      (await srv.data('/lottery/time', { assort_list: ['KSGW:GW'] }, { token })) as Record<
+        string,
+        { issue: number }
+      >
+    )['KSGW:GW'].issue;
+  const filedUnder = async () =>
+    (
+      (await srv.data(
+        '/lottery/order',
+        { room_id: ROOM, type: 'history_group', page_index: 1, page_size: 1 },
+        { token },
+      )) as { lottery_issue: string; content: string }[]
+    ).map((record) => [record.content, Number(record.lottery_issue)]);
+  const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+  it('"delay" holds the request: the server files it by its clock after the hold', async () => {
+    const ended = await openIssue();
+    await srv.control('/faults', { path: '/lottery/order', kind: 'delay', ms: HOLD_MS });
+    const started = Date.now();
+    const answer = bet();
+    await pause(HOLD_MS / 4);
+    // The issue ends while the bet is on its way.
+    await srv.control('/clock', { advanceMs: 1000 });
+    expect((await answer).json).toMatchObject({ code: 0, data: { user_money: '1224.56' } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(HOLD_MS - 10);
+    expect(await filedUnder()).toEqual([['3', ended + 1]]);
+  });
+
+  it('"late" files the bet at once and holds its answer: past the time-out it is lost', async () => {
+    const ended = await openIssue();
+    await srv.control('/faults', { path: '/lottery/order', kind: 'late', ms: HOLD_MS });
+    const answer = bet(HOLD_MS / 2);
+    await pause(HOLD_MS / 4);
+    await srv.control('/clock', { advanceMs: 1000 });
+    await expect(answer).rejects.toThrow('no headers');
+    expect(await filedUnder()).toEqual([['3', ended]]);
+  });
+
+  it('"late" answers whole after the hold, as the server had it before', async () => {
+    await srv.control('/faults', { path: '/lottery/order', kind: 'late', ms: HOLD_MS });
+    const started = Date.now();
+    const refresh = srv.call('/lottery/order', { room_id: ROOM, type: 'refresh' }, { token });
+    await pause(HOLD_MS / 4);
+    expect((await bet()).json).toMatchObject({ data: { user_money: '1224.56' } });
+    expect((await refresh).json).toMatchObject({ code: 0, data: { user_money: '1234.56' } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(HOLD_MS - 10);
   });
 });
 

@@ -14,8 +14,13 @@ export type Fault =
   | { kind: 'stall' }
   /** The connection is closed without an answer. */
   | { kind: 'drop' }
-  /** The normal answer, after a pause. */
+  /** The request is held for `ms` on its way: the server acts on it after the pause. */
   | { kind: 'delay'; ms: number }
+  /**
+   * The server acts at once and its answer is held for `ms` on the way back; held past the
+   * client's time-out, it is an answer lost after the server acted.
+   */
+  | { kind: 'late'; ms: number }
   /** A redirect (a status of 300 to 399) to the address `to`, another origin's say. */
   | { kind: 'redirect'; status: number; to: string }
   /** Status 200 and the start of an envelope, then one byte every `ms`, never ending. */

@@ -26,6 +26,7 @@ function readFault(f: Fields): Fault {
     case 'text':
       return { kind, text: f.optText('text') ?? 'plain text' };
     case 'delay':
+    case 'late':
       return { kind, ms: f.int('ms', { min: 0, max: 120000 }) };
     case 'redirect':
       return {

@@ -43,7 +43,7 @@ export type FaultSpec =
   | { kind: 'status'; status: number; envelope?: boolean; msg?: string; data?: unknown }
   | { kind: 'malformed' | 'list' | 'hang' | 'stall' | 'drop' }
   | { kind: 'text'; text?: string }
-  | { kind: 'delay'; ms: number }
+  | { kind: 'delay' | 'late'; ms: number }
   | { kind: 'redirect'; to: string; status?: number }
   | { kind: 'trickle'; ms?: number }
   | { kind: 'large'; bytes: number };
