@@ -13,6 +13,8 @@ export type HttpResult<R> = (R extends PromiseLike<unknown> ? never : R) | undef
 
 /** The success handler of one request; it runs only for data of its type. */
 export class HttpCallback<T, R = void> {
+  private failureListener: ((error: HttpError) => void) | undefined;
+
   constructor(
     private readonly accepts: (data: unknown) => data is T,
     readonly success: Handler<T, R>,
@@ -54,7 +56,14 @@ export class HttpCallback<T, R = void> {
     return this.accepts(data) ? this.success(data) : undefined;
   }
 
+  /** Tells `listener` of each failure of the request, before it is shown. */
+  whenFailed(listener: (error: HttpError) => void): this {
+    this.failureListener = listener;
+    return this;
+  }
+
   _fail(error: HttpError): void {
+    this.failureListener?.(error);
     Tips.info(error.message);
   }
 }

@@ -24,7 +24,7 @@ export interface BetTicket {
   readonly sentAt: number;
   /** When its answer came; absent while it is under way. */
   doneAt?: number;
-  /** No answer says whether the server took it. */
+  /** No answer came, so none says whether the server took it. */
   lost: boolean;
 }
 
@@ -145,10 +145,13 @@ export class BetBook {
     return ticket;
   }
 
-  /** A bet request's answer: an accepted one shows what was sent until a later load. */
-  answered(ticket: BetTicket, accepted: boolean): void {
+  /**
+   * A bet request has ended: accepted, refused, or `lost` without an answer. An accepted one
+   * shows what was sent until a later load.
+   */
+  answered(ticket: BetTicket, accepted: boolean, lost = false): void {
     ticket.doneAt = this.now();
-    ticket.lost = !accepted;
+    ticket.lost = lost;
     if (accepted && ticket.seq > this.baseSeq) this.since.push(ticket);
   }
 

@@ -378,25 +378,29 @@ export class BwzController {
 
   /**
    * Places bets; the server files them under the issue it has open when they arrive. Once
-   * accepted, exactly what was sent shows on the board until the next load; a bet whose answer
-   * is lost shows nothing, but its issue's draw is judged from the server's records. True when
-   * accepted.
+   * accepted, exactly what was sent shows on the board until the next load. A bet whose answer
+   * never came may have been taken: the stakes are loaded again, and its issue's draw is judged
+   * from the server's records. True when accepted.
    */
   async setLotteryOrder(orders: readonly LotteryOrderItemModel[]): Promise<boolean> {
     const sent = orders.map(wireOrder);
     const ticket = this.book.send(sent);
     const balanceSeq = ++this.balanceRequests;
+    // No answer at all: the server may have taken the bet.
+    let unanswered = false;
     const accepted = await Http.postEx(
       Api.lotteryOrder,
       HttpCallback.map((data) => {
         LogUtil.d(`投注结果:${JSON.stringify(data)}`);
         return data;
+      }).whenFailed((error) => {
+        unanswered = error.code === 0;
       }),
       { process: true, data: { room_id: this.roomId, order_list: sent.map((o) => o.toJson()) } },
     );
-    this.book.answered(ticket, accepted !== undefined);
+    this.book.answered(ticket, accepted !== undefined, unanswered);
     this.booked();
-    if (!this.closed && this.reloadAfterBets) {
+    if (!this.closed && (unanswered || this.reloadAfterBets)) {
       if (this.book.betsUnderWay) this.reloadAfterBets = true;
       else {
         this.reloadAfterBets = false;

@@ -108,13 +108,14 @@ describe('the issues the player may hold bets on', () => {
   });
 
   it.each([
-    ['answered within the issue', 0, 1, true, true],
-    ['sent in the previous issue, answered in this one', -5, 3, true, true],
-    ['answered well before the issue opened', -10, -6, true, false],
-    ['sent just after its end, while the server may still take it', 31, 32, true, true],
-    ['sent well after its end', 40, 41, true, false],
-    ['lost a little before the issue opened', -10, -6, false, true],
-  ])('include one with a bet %s', (_name, sentS, doneS, accepted, may) => {
+    ['answered within the issue', 0, 1, 'accepted', true],
+    ['sent in the previous issue, answered in this one', -5, 3, 'accepted', true],
+    ['answered well before the issue opened', -10, -6, 'accepted', false],
+    ['refused well before the issue opened', -10, -6, 'refused', false],
+    ['sent just after its end, while the server may still take it', 31, 32, 'accepted', true],
+    ['sent well after its end', 40, 41, 'accepted', false],
+    ['left without an answer a little before the issue opened', -10, -6, 'lost', true],
+  ] as const)('include one with a bet %s', (_name, sentS, doneS, ending, may) => {
     const { b, clock } = book();
     b.open(7, 30);
     clock.now += 50;
@@ -123,7 +124,7 @@ describe('the issues the player may hold bets on', () => {
     clock.now = start + sentS;
     const ticket = b.send([record('1', 10)]);
     clock.now = start + doneS;
-    b.answered(ticket, accepted);
+    b.answered(ticket, ending === 'accepted', ending === 'lost');
     expect(b.mayHaveBets(8)).toBe(may);
   });
 
