@@ -12,12 +12,10 @@ import {
 
 import { TextEx } from '@/components/text_ex/text_ex';
 import { GameColors } from '@/constants/game_colors';
-import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import type { BwzController } from './controller/bwz_controller';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 const PRESS_MS = 100;
@@ -40,13 +38,6 @@ export function StakePill({ stake, testID }: { stake: number; testID?: string })
       <TextEx style={{ ...styles.stakeText, fontSize: sp(20) }}>{stake}</TextEx>
     </View>
   );
-}
-
-/** Stakes the chosen chip on an outcome; the answer is not waited for. */
-export function betOn(controller: BwzController, content: string): void {
-  void controller.setLotteryOrder([
-    new LotteryOrderItemModel({ content, money: controller.betAmount }),
-  ]);
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);

@@ -8,7 +8,8 @@ import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import { betOn, PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { clockText, countPhase } from '@/pages/game/common/cycles/issue_cycle';
 import {

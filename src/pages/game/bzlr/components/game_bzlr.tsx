@@ -9,13 +9,8 @@ import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, black } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import {
-  betOn,
-  FadingIssue,
-  NamePlate,
-  PressFade,
-  StakePill,
-} from '@/pages/game/common/board_parts';
+import { FadingIssue, NamePlate, PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { clockText, countPhase, issueNumber } from '@/pages/game/common/cycles/issue_cycle';
 import { FilledStartModal } from '@/pages/game/common/cycles/start_modal';

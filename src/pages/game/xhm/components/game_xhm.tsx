@@ -12,7 +12,8 @@ import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
 import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
 import { StakePill } from '@/pages/game/common/components/stake_pill';
-import { betOn, PressFade } from '@/pages/game/common/board_parts';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import {
   useEarlyPollCycle,
