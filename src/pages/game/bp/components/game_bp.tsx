@@ -8,7 +8,8 @@ import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import { PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
 import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { clockText, countPhase } from '@/pages/game/common/cycles/issue_cycle';
@@ -55,7 +56,6 @@ const Bottle = observer(function Bottle({
 }): ReactNode {
   const controller = Controllers.find(BwzController);
   const bottle = bottleMap.get(param);
-  const stake = controller.orderMap.get(param)?.money ?? 0;
   const odds = controller.rateMap.get(param)?.val;
   return (
     <PressFade
@@ -71,7 +71,7 @@ const Bottle = observer(function Bottle({
           style={{ position: 'absolute', top: 0, width: sp(160), height: sp(160) }}
         />
         <View style={styles.bottleFoot}>
-          {stake >= 1 ? <StakePill stake={stake} testID={`stake-${param}`} /> : null}
+          <StakePill param={param} look={StakePillLooks.plain} />
           <BottleName name={bottle?.name} />
           <View style={{ height: sp(5) }} />
           <BottleOdds val={odds} />

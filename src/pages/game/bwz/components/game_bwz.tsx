@@ -15,6 +15,7 @@ import { argb, white } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import type { BoardLife } from '@/pages/game/common/board_life';
 import { PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
 import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { secondsLeft } from '@/pages/game/common/cycles/issue_time';
@@ -318,30 +319,7 @@ const WeaponTile = observer(function WeaponTile({
             </TextEx>
           </View>
         </View>
-        {stake >= 1 ? (
-          <View style={styles.row}>
-            <View
-              testID={`weapon-stake-${index}`}
-              style={[
-                styles.row,
-                styles.stake,
-                {
-                  marginTop: sp(2),
-                  paddingHorizontal: sp(5),
-                  paddingVertical: sp(1),
-                  borderRadius: sp(40),
-                },
-              ]}
-            >
-              <Image
-                source={picture('home_info_coin.png')}
-                contentFit="contain"
-                style={{ width: sp(25), height: sp(25), marginRight: sp(2) }}
-              />
-              <TextEx style={{ ...styles.stakeText, fontSize: sp(20) }}>{stake}</TextEx>
-            </View>
-          </View>
-        ) : null}
+        <StakePill param={index} look={StakePillLooks.weapon} testID={`weapon-stake-${index}`} />
       </PressFade>
       <WeaponIcon animal={animal} shown={stake >= 1} b={b} />
     </View>
@@ -569,12 +547,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   white: { color: '#fff', fontWeight: 'bold' },
   index: { position: 'absolute' },
-  stake: {
-    backgroundColor: '#fff',
-    borderWidth: 2,
-    borderColor: argb(0x806b89ff),
-  },
-  stakeText: { color: argb(0xffffad00), fontWeight: 'bold' },
   monster: {
     position: 'absolute',
     left: 0,

@@ -9,7 +9,8 @@ import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, black } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import { FadingIssue, NamePlate, PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { FadingIssue, NamePlate, PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
 import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { clockText, countPhase, issueNumber } from '@/pages/game/common/cycles/issue_cycle';
@@ -99,7 +100,6 @@ const PlaceView = observer(function PlaceView({
 }): ReactNode {
   const controller = Controllers.find(BwzController);
   const param = place.param ?? '';
-  const stake = controller.orderMap.get(param)?.money ?? 0;
   const drawn = controller.timeModel.nums === param;
   const odds = controller.rateMap.get(param)?.val;
   const [x = 0, y = 0] = place.position;
@@ -135,7 +135,7 @@ const PlaceView = observer(function PlaceView({
           <View style={{ position: 'absolute', right: 0, top: sp(10) }}>
             <PlaceOdds val={odds} />
           </View>
-          {stake >= 1 ? <StakePill stake={stake} testID={`stake-${param}`} /> : null}
+          <StakePill param={param} look={StakePillLooks.plain} />
           <View style={{ position: 'absolute', bottom: 0 }}>
             <NamePlate name={place.name} width={sp(110)} />
           </View>

@@ -11,7 +11,7 @@ import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { OutcomeColors } from '@/pages/game/common/outcome_colors';
 import type { HighlightRun } from './highlight_run';
-import { StakePill } from './stake_pill';
+import { StakePill, StakePillLooks } from './stake_pill';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 const RADIUS = 20;
@@ -95,7 +95,7 @@ export function BCell({
         <TextEx style={{ ...styles.bold, fontSize: sp(25) }}>{name}</TextEx>
       </View>
       <View style={[styles.centre, { width: sp(PICTURE), height: sp(PICTURE) }]}>{children}</View>
-      <StakePill param={param} />
+      <StakePill param={param} look={StakePillLooks.cell} />
     </PressFade>
   );
 }

@@ -11,7 +11,8 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import type { BoardLife } from '@/pages/game/common/board_life';
-import { PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
 import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { clockText, countPhase } from '@/pages/game/common/cycles/issue_cycle';
@@ -141,7 +142,6 @@ const PetRow = observer(function PetRow({
       </Animated.View>
     );
   }
-  const stake = controller.orderMap.get(param)?.money ?? 0;
   const odds = wholeOdds(controller.rateMap.get(param)?.val);
   return (
     <View style={{ position: 'absolute', left, top }}>
@@ -166,11 +166,7 @@ const PetRow = observer(function PetRow({
               </View>
             )}
           </View>
-          {stake >= 1 ? (
-            <View style={{ marginLeft: sp(4) }}>
-              <StakePill stake={stake} testID={`stake-${param}`} />
-            </View>
-          ) : null}
+          <StakePill param={param} look={StakePillLooks.race} />
         </View>
       </PressFade>
     </View>

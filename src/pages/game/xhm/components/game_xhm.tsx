@@ -11,7 +11,7 @@ import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
 import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
-import { StakePill } from '@/pages/game/common/components/stake_pill';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
 import { PressFade } from '@/pages/game/common/board_parts';
 import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
@@ -124,7 +124,7 @@ function BeastFigure({ beast, b }: { beast: Beast; b: (n: number) => number }): 
           </TextEx>
         </View>
       </View>
-      <StakePill param={param} />
+      <StakePill param={param} look={StakePillLooks.cell} />
     </PressFade>
   );
 }
