@@ -243,10 +243,9 @@ export function SignBoard({ size, config }: { size: number; config: SignBoardCon
           ) : (
             <View style={{ width: sp(10) }} />
           )}
-          <IssueCountDown
-            onEnd={onCountDownEnd}
-            builder={(t, c) => <CountTexts t={t} c={c} config={config} />}
-          />
+          <IssueCountDown onEnd={onCountDownEnd}>
+            {(c, t) => <CountTexts t={t} c={c} config={config} />}
+          </IssueCountDown>
         </View>
         <View style={{ height: b(grid.top) }} />
         {config.rows.map((row, i) => (

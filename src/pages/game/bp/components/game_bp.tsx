@@ -153,7 +153,7 @@ export function GameBp({ size }: { size: number }): ReactNode {
         />
       ) : null}
       <View style={[styles.column, { paddingTop: sp(10) }]}>
-        <IssueCountDown onEnd={onCountDownEnd} builder={(t, c) => <CountBox t={t} c={c} />} />
+        <IssueCountDown onEnd={onCountDownEnd}>{(c, t) => <CountBox t={t} c={c} />}</IssueCountDown>
         <BottleArea revealing={revealing} />
       </View>
     </View>

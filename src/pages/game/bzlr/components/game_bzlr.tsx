@@ -298,7 +298,9 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />
-        <IssueCountDown onEnd={onCountDownEnd} builder={(t, c) => <CountPanel t={t} c={c} />} />
+        <IssueCountDown onEnd={onCountDownEnd}>
+          {(c, t) => <CountPanel t={t} c={c} />}
+        </IssueCountDown>
       </View>
       <IssuePill />
     </View>

@@ -233,7 +233,7 @@ export function GameMls({ size }: { size: number }): ReactNode {
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />
-        <IssueCountDown onEnd={onCountDownEnd} builder={(t, c) => <CountBar t={t} c={c} />} />
+        <IssueCountDown onEnd={onCountDownEnd}>{(c, t) => <CountBar t={t} c={c} />}</IssueCountDown>
       </View>
       <View style={{ height: areaHeight, overflow: 'hidden' }}>
         <Track size={size} height={areaHeight} />
