@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -11,43 +10,12 @@ import {
 } from 'react-native';
 
 import { TextEx } from '@/components/text_ex/text_ex';
-import { GameColors } from '@/constants/game_colors';
-import { LotteryOrderItemModel } from '@/models/apis/lottery_order_item_model';
 import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
-import { AssetUtil } from '@/utils/tool/asset_util';
-import type { BwzController } from './controller/bwz_controller';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 const PRESS_MS = 100;
-
-/** The player's stake on an outcome: the coin and the amount on a white pill. */
-export function StakePill({ stake, testID }: { stake: number; testID?: string }): ReactNode {
-  return (
-    <View
-      testID={testID}
-      style={[
-        styles.stake,
-        { paddingHorizontal: sp(8), paddingVertical: sp(2), borderRadius: sp(30) },
-      ]}
-    >
-      <Image
-        source={AssetUtil.source('asset/images/pages/home_info_coin.png')}
-        contentFit="contain"
-        style={{ width: sp(25), height: sp(25), marginRight: sp(4) }}
-      />
-      <TextEx style={{ ...styles.stakeText, fontSize: sp(20) }}>{stake}</TextEx>
-    </View>
-  );
-}
-
-/** Stakes the chosen chip on an outcome; the answer is not waited for. */
-export function betOn(controller: BwzController, content: string): void {
-  void controller.setLotteryOrder([
-    new LotteryOrderItemModel({ content, money: controller.betAmount }),
-  ]);
-}
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -116,8 +84,6 @@ const styles = StyleSheet.create({
     borderColor: '#fff',
   },
   plateText: { color: argb(0xff9c583d), fontWeight: 'bold' },
-  stake: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff' },
-  stakeText: { color: GameColors.stake, fontWeight: 'bold' },
 });
 
 const ISSUE_FADE_MS = 200;

@@ -9,7 +9,9 @@ import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, white } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import { betOn, FadingIssue, PressFade, StakePill } from './board_parts';
+import { FadingIssue, PressFade } from './board_parts';
+import { StakePill, StakePillLooks } from './components/stake_pill';
+import { betOn } from './controller/bet_on';
 import { BwzController } from './controller/bwz_controller';
 import { clockText, countPhase, issueNumber } from './cycles/issue_cycle';
 import { IssueCountDown, useIssueCycle, type IssueCycleRow } from './cycles/use_issue_cycle';
@@ -141,7 +143,6 @@ const Tile = observer(function Tile({
 }): ReactNode {
   const controller = Controllers.find(BwzController);
   const param = sign.param ?? '';
-  const stake = controller.orderMap.get(param)?.money ?? 0;
   const odds = controller.rateMap.get(param)?.val;
   return (
     <PressFade
@@ -158,11 +159,7 @@ const Tile = observer(function Tile({
         },
       ]}
     >
-      {stake >= 1 ? (
-        <View style={{ marginBottom: sp(20) }}>
-          <StakePill stake={stake} testID={`stake-${param}`} />
-        </View>
-      ) : null}
+      <StakePill param={param} look={StakePillLooks.sign} />
       <SignPill name={sign.name} odds={config.plate.odds(odds)} plate={config.plate} />
     </PressFade>
   );
@@ -246,10 +243,9 @@ export function SignBoard({ size, config }: { size: number; config: SignBoardCon
           ) : (
             <View style={{ width: sp(10) }} />
           )}
-          <IssueCountDown
-            onEnd={onCountDownEnd}
-            builder={(t, c) => <CountTexts t={t} c={c} config={config} />}
-          />
+          <IssueCountDown onEnd={onCountDownEnd}>
+            {(c, t) => <CountTexts t={t} c={c} config={config} />}
+          </IssueCountDown>
         </View>
         <View style={{ height: b(grid.top) }} />
         {config.rows.map((row, i) => (

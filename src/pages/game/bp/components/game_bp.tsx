@@ -8,9 +8,11 @@ import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import { betOn, PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
+import { betOn } from '@/pages/game/common/controller/bet_on';
+import { pictureCountTexts, type PictureCountWords } from '@/pages/game/common/count_texts';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import { clockText, countPhase } from '@/pages/game/common/cycles/issue_cycle';
 import {
   IssueCountDown,
   useIssueCycle,
@@ -24,26 +26,13 @@ const PAGES = 'asset/images/pages/';
 const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
 
-/** The last seconds of an issue that count down to the unsealing. */
-const COUNTED = 118;
-
-/** The count-down box's texts: the upper band's highlighted and plain parts, the lower band. */
-export function bottleCountTexts(t: number, c: number): [string, string, string] {
-  switch (countPhase(t, c, COUNTED)) {
-    case 'idle':
-      return ['', '下一轮', '即将开启'];
-    case 'ended':
-      return ['', '结束', ''];
-    case 'drawing':
-      return ['', '解封中', ''];
-    case 'seconds':
-      return [`${c}秒`, '后', '解封宝瓶'];
-    case 'clock':
-      return [clockText(c), '后', '解封宝瓶'];
-    case 'announce':
-      return ['', '下一轮', `${c - COUNTED}秒后开启`];
-  }
-}
+/** The count-down box's words: the upper band says when, the lower band what comes. */
+export const BOTTLE_COUNT: PictureCountWords = {
+  counted: 118,
+  ended: '结束',
+  drawing: '解封中',
+  goal: '解封宝瓶',
+};
 
 const Bottle = observer(function Bottle({
   param,
@@ -54,7 +43,6 @@ const Bottle = observer(function Bottle({
 }): ReactNode {
   const controller = Controllers.find(BwzController);
   const bottle = bottleMap.get(param);
-  const stake = controller.orderMap.get(param)?.money ?? 0;
   const odds = controller.rateMap.get(param)?.val;
   return (
     <PressFade
@@ -70,7 +58,7 @@ const Bottle = observer(function Bottle({
           style={{ position: 'absolute', top: 0, width: sp(160), height: sp(160) }}
         />
         <View style={styles.bottleFoot}>
-          {stake >= 1 ? <StakePill stake={stake} testID={`stake-${param}`} /> : null}
+          <StakePill param={param} look={StakePillLooks.plain} />
           <BottleName name={bottle?.name} />
           <View style={{ height: sp(5) }} />
           <BottleOdds val={odds} />
@@ -98,7 +86,7 @@ function BottleArea({ revealing }: { revealing: boolean }): ReactNode {
 }
 
 function CountBox({ t, c }: { t: number; c: number }): ReactNode {
-  const [highlight, plain, lower] = bottleCountTexts(t, c);
+  const [highlight, plain, lower] = pictureCountTexts(t, c, BOTTLE_COUNT);
   return (
     <View
       testID="board-countdown"
@@ -152,7 +140,7 @@ export function GameBp({ size }: { size: number }): ReactNode {
         />
       ) : null}
       <View style={[styles.column, { paddingTop: sp(10) }]}>
-        <IssueCountDown onEnd={onCountDownEnd} builder={(t, c) => <CountBox t={t} c={c} />} />
+        <IssueCountDown onEnd={onCountDownEnd}>{(c, t) => <CountBox t={t} c={c} />}</IssueCountDown>
         <BottleArea revealing={revealing} />
       </View>
     </View>

@@ -5,7 +5,6 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimationImageWidget } from '@/components/animation_image_widget/animation_image_widget';
 import { showAnimationDialog } from '@/components/animation_dialog/animation_dialog';
-import { CountDown, CountDownDuration } from '@/components/count_down/count_down';
 import { TextEx } from '@/components/text_ex/text_ex';
 import { Controllers } from '@/controller/registry';
 import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
@@ -14,10 +13,12 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, white } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import type { BoardLife } from '@/pages/game/common/board_life';
-import { betOn, PressFade } from '@/pages/game/common/board_parts';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import { secondsLeft } from '@/pages/game/common/cycles/issue_time';
 import { useEarlyPollCycle } from '@/pages/game/common/cycles/use_early_poll_cycle';
+import { IssueCountDown } from '@/pages/game/common/cycles/use_issue_cycle';
 import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import type { Animal } from '@/pages/game/bwz/data/animal';
 import { animalList, animalMap } from '@/pages/game/bwz/data/data';
@@ -317,30 +318,7 @@ const WeaponTile = observer(function WeaponTile({
             </TextEx>
           </View>
         </View>
-        {stake >= 1 ? (
-          <View style={styles.row}>
-            <View
-              testID={`weapon-stake-${index}`}
-              style={[
-                styles.row,
-                styles.stake,
-                {
-                  marginTop: sp(2),
-                  paddingHorizontal: sp(5),
-                  paddingVertical: sp(1),
-                  borderRadius: sp(40),
-                },
-              ]}
-            >
-              <Image
-                source={picture('home_info_coin.png')}
-                contentFit="contain"
-                style={{ width: sp(25), height: sp(25), marginRight: sp(2) }}
-              />
-              <TextEx style={{ ...styles.stakeText, fontSize: sp(20) }}>{stake}</TextEx>
-            </View>
-          </View>
-        ) : null}
+        <StakePill param={index} look={StakePillLooks.weapon} testID={`weapon-stake-${index}`} />
       </PressFade>
       <WeaponIcon animal={animal} shown={stake >= 1} b={b} />
     </View>
@@ -377,24 +355,16 @@ const IssueLabel = observer(function IssueLabel({ b }: { b: (n: number) => numbe
   );
 });
 
-/**
- * What the status line shows for one value of the count-down. The cycle hears each shown
- * second from an effect, never while rendering; the result poll is due at 15 or 14 seconds.
- */
+/** What the status line shows for `seconds` left: its text and the progress to the attack. */
 function Status({
   seconds,
   fetchingResult,
-  onSecond,
   b,
 }: {
   seconds: number;
   fetchingResult: boolean;
-  onSecond: (seconds: number) => void;
   b: (n: number) => number;
 }): ReactNode {
-  useEffect(() => {
-    onSecond(seconds);
-  }, [seconds, onSecond]);
   const f = (seconds - 20) / 30;
   return (
     <View style={[styles.status, { top: sp(20) }]} pointerEvents="none">
@@ -418,37 +388,6 @@ function Status({
     </View>
   );
 }
-
-/** The status line: the count-down of the open issue, which drives the issue cycle. */
-const StatusLine = observer(function StatusLine({
-  fetchingBelow,
-  onSecond,
-  onEnd,
-  b,
-}: {
-  fetchingBelow: number;
-  onSecond: (seconds: number) => void;
-  onEnd: () => void;
-  b: (n: number) => number;
-}): ReactNode {
-  const time = Controllers.find(BwzController).timeModel;
-  const duration = new CountDownDuration(secondsLeft(time), String(time.issue ?? null));
-  return (
-    <CountDown
-      interval={500}
-      duration={duration}
-      onEnd={onEnd}
-      builder={(_total, remaining) => (
-        <Status
-          seconds={remaining}
-          fetchingResult={remaining < fetchingBelow}
-          onSecond={onSecond}
-          b={b}
-        />
-      )}
-    />
-  );
-});
 
 /**
  * The reveal: the banner pops up and the light opens; once open the monster walks for 15 s; the
@@ -516,6 +455,7 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
     },
   });
 
+  const fetchingBelow = cycle.fetchingBelow;
   const openRules = (): void => {
     void showAnimationDialog<void>((close) => <GameBwzQuestion onClose={() => close()} />);
   };
@@ -551,12 +491,9 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
       </Pressable>
       <UfoLight motion={motion} b={b} />
       <Ufo motion={motion} b={b} />
-      <StatusLine
-        fetchingBelow={cycle.fetchingBelow}
-        onSecond={cycle.onSecond}
-        onEnd={cycle.onEnd}
-        b={b}
-      />
+      <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
+        {(s) => <Status seconds={s} fetchingResult={s < fetchingBelow} b={b} />}
+      </IssueCountDown>
       <IssueLabel b={b} />
     </View>
   );
@@ -570,12 +507,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   white: { color: '#fff', fontWeight: 'bold' },
   index: { position: 'absolute' },
-  stake: {
-    backgroundColor: '#fff',
-    borderWidth: 2,
-    borderColor: argb(0x806b89ff),
-  },
-  stakeText: { color: argb(0xffffad00), fontWeight: 'bold' },
   monster: {
     position: 'absolute',
     left: 0,

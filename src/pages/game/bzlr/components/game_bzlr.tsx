@@ -9,15 +9,12 @@ import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, black } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
-import {
-  betOn,
-  FadingIssue,
-  NamePlate,
-  PressFade,
-  StakePill,
-} from '@/pages/game/common/board_parts';
+import { FadingIssue, NamePlate, PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
+import { betOn } from '@/pages/game/common/controller/bet_on';
+import { pictureCountTexts, type PictureCountWords } from '@/pages/game/common/count_texts';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
-import { clockText, countPhase, issueNumber } from '@/pages/game/common/cycles/issue_cycle';
+import { issueNumber } from '@/pages/game/common/cycles/issue_cycle';
 import { FilledStartModal } from '@/pages/game/common/cycles/start_modal';
 import {
   IssueCountDown,
@@ -33,29 +30,18 @@ const PAGES = 'asset/images/pages/';
 const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
 
-const COUNTED = 118;
 const FLOAT_MS = 800;
 const TURN_MS = 5000;
 /** The marker picture's width over its height. */
 const MARKER_ASPECT = 300 / 260;
 
-/** The count-down panel's texts: line 1 highlighted and plain, line 2. */
-export function huntCountTexts(t: number, c: number): [string, string, string] {
-  switch (countPhase(t, c, COUNTED)) {
-    case 'idle':
-      return ['', '下一轮', '即将开启'];
-    case 'ended':
-      return ['', '寻宝结束', ''];
-    case 'drawing':
-      return ['', '寻宝中', ''];
-    case 'seconds':
-      return [`${c}秒`, '后', '出发寻宝'];
-    case 'clock':
-      return [clockText(c), '后', '出发寻宝'];
-    case 'announce':
-      return ['', '下一轮', `${c - COUNTED}秒后开启`];
-  }
-}
+/** The count-down panel's words: line 1 says when, line 2 what comes. */
+export const HUNT_COUNT: PictureCountWords = {
+  counted: 118,
+  ended: '寻宝结束',
+  drawing: '寻宝中',
+  goal: '出发寻宝',
+};
 
 interface Motion {
   float: Animated.Value;
@@ -104,7 +90,6 @@ const PlaceView = observer(function PlaceView({
 }): ReactNode {
   const controller = Controllers.find(BwzController);
   const param = place.param ?? '';
-  const stake = controller.orderMap.get(param)?.money ?? 0;
   const drawn = controller.timeModel.nums === param;
   const odds = controller.rateMap.get(param)?.val;
   const [x = 0, y = 0] = place.position;
@@ -140,7 +125,7 @@ const PlaceView = observer(function PlaceView({
           <View style={{ position: 'absolute', right: 0, top: sp(10) }}>
             <PlaceOdds val={odds} />
           </View>
-          {stake >= 1 ? <StakePill stake={stake} testID={`stake-${param}`} /> : null}
+          <StakePill param={param} look={StakePillLooks.plain} />
           <View style={{ position: 'absolute', bottom: 0 }}>
             <NamePlate name={place.name} width={sp(110)} />
           </View>
@@ -173,7 +158,7 @@ function Camp({ b }: { b: (n: number) => number }): ReactNode {
 }
 
 function CountPanel({ t, c }: { t: number; c: number }): ReactNode {
-  const [highlight, plain, second] = huntCountTexts(t, c);
+  const [highlight, plain, second] = pictureCountTexts(t, c, HUNT_COUNT);
   return (
     <View
       testID="board-countdown"
@@ -303,7 +288,9 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />
-        <IssueCountDown onEnd={onCountDownEnd} builder={(t, c) => <CountPanel t={t} c={c} />} />
+        <IssueCountDown onEnd={onCountDownEnd}>
+          {(c, t) => <CountPanel t={t} c={c} />}
+        </IssueCountDown>
       </View>
       <IssuePill />
     </View>

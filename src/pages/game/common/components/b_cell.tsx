@@ -6,11 +6,12 @@ import { TextEx } from '@/components/text_ex/text_ex';
 import { Controllers } from '@/controller/registry';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { white } from '@/utils/extension/color_ex';
-import { betOn, PressFade } from '@/pages/game/common/board_parts';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { OutcomeColors } from '@/pages/game/common/outcome_colors';
 import type { HighlightRun } from './highlight_run';
-import { StakePill } from './stake_pill';
+import { StakePill, StakePillLooks } from './stake_pill';
 
 const sp = (n: number): number => ScreenUtil.sp(n);
 const RADIUS = 20;
@@ -94,7 +95,7 @@ export function BCell({
         <TextEx style={{ ...styles.bold, fontSize: sp(25) }}>{name}</TextEx>
       </View>
       <View style={[styles.centre, { width: sp(PICTURE), height: sp(PICTURE) }]}>{children}</View>
-      <StakePill param={param} />
+      <StakePill param={param} look={StakePillLooks.cell} />
     </PressFade>
   );
 }

@@ -131,25 +131,59 @@ export function useIssueCycle(row: IssueCycleRow): IssueCycle {
   return { revealing, onCountDownEnd };
 }
 
+function Shown({
+  issue,
+  seconds,
+  onSecond,
+  children,
+}: {
+  issue: string;
+  seconds: number;
+  onSecond: ((seconds: number) => void) | undefined;
+  children: ReactNode;
+}): ReactNode {
+  // Once per shown second of an issue; a new callback alone is no new second.
+  const latest = useRef(onSecond);
+  useEffect(() => {
+    latest.current = onSecond;
+  });
+  useEffect(() => {
+    latest.current?.(seconds);
+  }, [issue, seconds]);
+  return children;
+}
+
 /**
- * The count-down of the stored issue: t is its seconds left when it was stored, c the whole
- * seconds left now. A new stored issue restarts it; its end starts the poll.
+ * Every board's count-down of the stored issue. A new stored issue, or new seconds left of it,
+ * restarts it; its end runs `onEnd` once (the cycle's poll starts from there).
  */
 export const IssueCountDown = observer(function IssueCountDown({
   onEnd,
-  builder,
+  onSecond,
+  endedAtZero = false,
+  children,
 }: {
   onEnd: () => void;
-  builder: (t: number, c: number, time: LotteryTimeModel) => ReactNode;
+  /** Runs after each newly shown second of an issue, outside of rendering. */
+  onSecond?: (seconds: number) => void;
+  /** An issue stored past its end counts from 0: a later answer for it restarts nothing. */
+  endedAtZero?: boolean;
+  /** The view for `seconds` left; `total` is what was left when the issue was stored. */
+  children: (seconds: number, total: number) => ReactNode;
 }): ReactNode {
   const time = Controllers.find(BwzController).timeModel;
-  const duration = new CountDownDuration(secondsLeft(time), issueNumber(time));
+  const issue = issueNumber(time);
+  const left = secondsLeft(time);
   return (
     <CountDown
       interval={500}
-      duration={duration}
+      duration={new CountDownDuration(endedAtZero ? Math.max(0, left) : left, issue)}
       onEnd={onEnd}
-      builder={(total, remaining) => builder(total, remaining, time)}
+      builder={(total, remaining) => (
+        <Shown issue={issue} seconds={remaining} onSecond={onSecond}>
+          {children(remaining, total)}
+        </Shown>
+      )}
     />
   );
 });

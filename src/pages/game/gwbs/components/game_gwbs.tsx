@@ -11,10 +11,10 @@ import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import { COUNT_DOWN_BAR_UNITS, CountDownBar } from '@/pages/game/common/components/count_down_bar';
 import type { HighlightRun } from '@/pages/game/common/components/highlight_run';
-import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
 import { BCell, OddsBubble, type BCellLook } from '@/pages/game/common/components/b_cell';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useCaptureCycle } from '@/pages/game/common/cycles/use_capture_cycle';
+import { IssueCountDown } from '@/pages/game/common/cycles/use_issue_cycle';
 import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import { monsterMap } from '@/pages/game/gwbs/data/data';
 import type { Monster } from '@/pages/game/gwbs/data/monster';
@@ -108,7 +108,7 @@ export function GameGwbs({ size }: { size: number }): ReactNode {
       <View style={[styles.header, { height: sp(120) }]}>
         <Image source={picture('gwbs_header_bg.png')} contentFit="fill" style={styles.fill} />
         <IssueLabel b={b} />
-        <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
+        <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond} endedAtZero>
           {(s) => (
             <View style={styles.centre}>
               <TextEx testID="board-status" style={{ color: '#fff', fontSize: sp(26) }}>

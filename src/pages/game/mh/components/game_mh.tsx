@@ -9,12 +9,12 @@ import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
 import { useHighlightRun, type HighlightRun } from '@/pages/game/common/components/highlight_run';
-import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
 import { BCell, OddsBubble, type BCellLook } from '@/pages/game/common/components/b_cell';
 import {
   useEarlyPollCycle,
   type EarlyPollCycle,
 } from '@/pages/game/common/cycles/use_early_poll_cycle';
+import { IssueCountDown } from '@/pages/game/common/cycles/use_issue_cycle';
 import { wholeOdds } from '@/pages/game/common/views/odds_text';
 import { instrumentList, instrumentMap } from '@/pages/game/mh/data/data';
 import type { Instrument } from '@/pages/game/mh/data/instrument';
@@ -79,7 +79,7 @@ const Band = observer(function Band({
   const fetchingBelow = cycle.fetchingBelow;
   return (
     <View style={[styles.band, { height: sp(150) }]}>
-      <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
+      <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond} endedAtZero>
         {(s) => (
           <View style={styles.centre}>
             <TextEx testID="board-status" style={{ color: '#fff', fontSize: sp(26) }}>

@@ -11,7 +11,9 @@ import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import type { BoardLife } from '@/pages/game/common/board_life';
-import { betOn, PressFade, StakePill } from '@/pages/game/common/board_parts';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { clockText, countPhase } from '@/pages/game/common/cycles/issue_cycle';
 import { FilledStartModal } from '@/pages/game/common/cycles/start_modal';
@@ -140,7 +142,6 @@ const PetRow = observer(function PetRow({
       </Animated.View>
     );
   }
-  const stake = controller.orderMap.get(param)?.money ?? 0;
   const odds = wholeOdds(controller.rateMap.get(param)?.val);
   return (
     <View style={{ position: 'absolute', left, top }}>
@@ -165,11 +166,7 @@ const PetRow = observer(function PetRow({
               </View>
             )}
           </View>
-          {stake >= 1 ? (
-            <View style={{ marginLeft: sp(4) }}>
-              <StakePill stake={stake} testID={`stake-${param}`} />
-            </View>
-          ) : null}
+          <StakePill param={param} look={StakePillLooks.race} />
         </View>
       </PressFade>
     </View>
@@ -236,7 +233,7 @@ export function GameMls({ size }: { size: number }): ReactNode {
           contentFit="fill"
           style={StyleSheet.absoluteFill}
         />
-        <IssueCountDown onEnd={onCountDownEnd} builder={(t, c) => <CountBar t={t} c={c} />} />
+        <IssueCountDown onEnd={onCountDownEnd}>{(c, t) => <CountBar t={t} c={c} />}</IssueCountDown>
       </View>
       <View style={{ height: areaHeight, overflow: 'hidden' }}>
         <Track size={size} height={areaHeight} />

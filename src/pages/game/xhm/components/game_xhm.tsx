@@ -10,14 +10,15 @@ import { argb, white } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import { CountDownBar } from '@/pages/game/common/components/count_down_bar';
-import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
-import { StakePill } from '@/pages/game/common/components/stake_pill';
-import { betOn, PressFade } from '@/pages/game/common/board_parts';
+import { StakePill, StakePillLooks } from '@/pages/game/common/components/stake_pill';
+import { PressFade } from '@/pages/game/common/board_parts';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import {
   useEarlyPollCycle,
   type EarlyPollCycle,
 } from '@/pages/game/common/cycles/use_early_poll_cycle';
+import { IssueCountDown } from '@/pages/game/common/cycles/use_issue_cycle';
 import { OutcomeColors } from '@/pages/game/common/outcome_colors';
 import { ownOdds } from '@/pages/game/common/views/odds_text';
 import type { Beast } from '@/pages/game/xhm/data/beast';
@@ -123,7 +124,7 @@ function BeastFigure({ beast, b }: { beast: Beast; b: (n: number) => number }): 
           </TextEx>
         </View>
       </View>
-      <StakePill param={param} />
+      <StakePill param={param} look={StakePillLooks.cell} />
     </PressFade>
   );
 }
@@ -172,7 +173,7 @@ const Band = observer(function Band({
   const fetchingBelow = cycle.fetchingBelow;
   return (
     <View style={[styles.band, { top: sp(20) }]} pointerEvents="none">
-      <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
+      <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond} endedAtZero>
         {(s) => (
           <View style={styles.centre}>
             <TextEx testID="board-status" style={{ color: '#fff', fontSize: sp(26) }}>

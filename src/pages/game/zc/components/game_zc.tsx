@@ -11,10 +11,10 @@ import { argb, white } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
 import { showAnnouncement } from '@/pages/game/common/components/announcement';
 import type { HighlightRun } from '@/pages/game/common/components/highlight_run';
-import { IssueCountDown } from '@/pages/game/common/components/issue_count_down';
 import { BCell, type BCellLook } from '@/pages/game/common/components/b_cell';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { useCaptureCycle } from '@/pages/game/common/cycles/use_capture_cycle';
+import { IssueCountDown } from '@/pages/game/common/cycles/use_issue_cycle';
 import { ownOdds } from '@/pages/game/common/views/odds_text';
 import type { Arms } from '@/pages/game/zc/data/arms';
 import { armsMap } from '@/pages/game/zc/data/data';
@@ -121,7 +121,7 @@ export function GameZc({ size }: { size: number }): ReactNode {
               contentFit="contain"
               style={{ position: 'absolute', left: 0, bottom: 0, width: sp(100), height: sp(100) }}
             />
-            <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
+            <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond} endedAtZero>
               {(s) => {
                 const { caption, count } = zcStatus(s);
                 return (

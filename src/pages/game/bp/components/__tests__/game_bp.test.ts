@@ -1,4 +1,5 @@
-import { bottleCountTexts } from '../game_bp';
+import { pictureCountTexts } from '@/pages/game/common/count_texts';
+import { BOTTLE_COUNT } from '../game_bp';
 
 describe('the bottle board', () => {
   it.each([
@@ -10,6 +11,6 @@ describe('the bottle board', () => {
     [200, 118, ['01:58', '后', '解封宝瓶']],
     [200, 119, ['', '下一轮', '1秒后开启']],
   ])('counts down at t %i, c %i', (t, c, texts) => {
-    expect(bottleCountTexts(t, c)).toEqual(texts);
+    expect(pictureCountTexts(t, c, BOTTLE_COUNT)).toEqual(texts);
   });
 });

@@ -1,4 +1,5 @@
-import { huntCountTexts } from '../game_bzlr';
+import { pictureCountTexts } from '@/pages/game/common/count_texts';
+import { HUNT_COUNT } from '../game_bzlr';
 
 describe('the treasure-hunt count-down', () => {
   it.each([
@@ -9,6 +10,6 @@ describe('the treasure-hunt count-down', () => {
     [200, 118, ['01:58', '后', '出发寻宝']],
     [200, 119, ['', '下一轮', '1秒后开启']],
   ])('reads at t %i, c %i', (t, c, texts) => {
-    expect(huntCountTexts(t, c)).toEqual(texts);
+    expect(pictureCountTexts(t, c, HUNT_COUNT)).toEqual(texts);
   });
 });

@@ -8,7 +8,7 @@ import type { JsonObject } from '@/models/json_record';
 import { Http } from '@/utils/http/http';
 import type { HttpCallback } from '@/utils/http/http_callback';
 import { BoardLife } from '@/pages/game/common/board_life';
-import { betOn } from '@/pages/game/common/board_parts';
+import { betOn } from '@/pages/game/common/controller/bet_on';
 import { HighlightRun } from '@/pages/game/common/components/highlight_run';
 import { BwzController } from '@/pages/game/common/controller/bwz_controller';
 import { issueCycleStep } from '../issue_cycle';
