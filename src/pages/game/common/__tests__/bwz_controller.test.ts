@@ -179,7 +179,7 @@ describe('the room requests against the development server', () => {
     const c = new BwzController();
     const post = Http.postEx.bind(Http);
     // The load is answered with the balance the server had before the bet, after the bet's answer.
-    jest.spyOn(Http, 'postEx').mockImplementation(async (path, callback, options) => {
+    const spy = jest.spyOn(Http, 'postEx').mockImplementation(async (path, callback, options) => {
       const type = (options?.data as Record<string, unknown> | undefined)?.type;
       if (type !== 'refresh') return post(path, callback, options);
       const before = await post(path, callback, options);
@@ -191,6 +191,7 @@ describe('the room requests against the development server', () => {
     const balance = Number(g.userInfo.money);
     expect(await c.setLotteryOrder([bet('2', 10)])).toBe(true);
     await load;
+    spy.mockRestore();
     expect(Number(g.userInfo.money)).toBe(balance - 10);
     expect(StorageUtil.getUserInfo().money).toBe(g.userInfo.money);
   });
