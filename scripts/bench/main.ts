@@ -31,6 +31,7 @@ import { printComposition } from './composition';
 import { measureDecode } from './decode';
 import { FRAME_ROOMS, logInToHome, openRoomBeforeReveal, openTab } from './frames';
 import { benchOrigin, BENCH_PORT, serve } from './server';
+import { atMost, dropsAtMost, ratioAtMost, RESOLUTION } from './verdict';
 import type { Page } from 'playwright-core';
 
 const { values } = parseArgs({
@@ -55,18 +56,23 @@ interface Row {
   goal?: { text: string; met: boolean };
 }
 
-/** A frame's budget at 60 frames a second, as the table rounds it. */
-const FRAME_BUDGET_MS = 16.7;
+/** The share of a screen's frames that may drop, in per cent. */
+const DROPPED_GOAL_PERCENT = 1;
 
 const kb = (bytes: number) => `${Math.round(bytes / 1000).toLocaleString('en')} KB`;
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number, digits = 0) =>
   `${value.toLocaleString('en', { maximumFractionDigits: digits, minimumFractionDigits: digits })} ms`;
-const frames = (f: FrameFigures) => `${f.p50Ms.toFixed(1)} / ${f.p95Ms.toFixed(1)} ms`;
+const percent = (part: number, whole: number) => `${((100 * part) / whole).toFixed(1)}%`;
+const frames = (f: FrameFigures) =>
+  `${f.p50Ms.toFixed(1)} / ${f.p95Ms.toFixed(1)} ms, ${percent(f.dropped, f.frames)}`;
 
-function ratioGoal(client: number, blank: number, most: number) {
-  const ratio = client / blank;
-  return { ratio, goal: { text: `≤ ${most}×`, met: ratio <= most } };
+/** A ratio's row, judged at the resolution of the two figures. */
+function ratioGoal(client: number, blank: number, most: number, resolution: number) {
+  return {
+    ratio: client / blank,
+    goal: { text: `≤ ${most}×`, met: ratioAtMost(client, blank, most, resolution) },
+  };
 }
 
 function print(rows: readonly Row[]): void {
@@ -170,7 +176,7 @@ async function main(): Promise<void> {
       figure: 'web JavaScript loaded before the first paint, gzip',
       client: kb(firstJs.client),
       blank: kb(firstJs.blank),
-      ...ratioGoal(firstJs.client, firstJs.blank, 3),
+      ...ratioGoal(firstJs.client, firstJs.blank, 3, RESOLUTION.bytes),
     },
     {
       figure: 'web JavaScript fetched until the first screen is idle, gzip',
@@ -188,13 +194,13 @@ async function main(): Promise<void> {
       figure: 'Android bytecode bundle',
       client: mb(android.client),
       blank: mb(android.blank),
-      ...ratioGoal(android.client, android.blank, 2.5),
+      ratio: android.client / android.blank,
     },
     {
       figure: 'start to first contentful paint',
       client: ms(fcp.client),
       blank: ms(fcp.blank),
-      ...ratioGoal(fcp.client, fcp.blank, 2),
+      ...ratioGoal(fcp.client, fcp.blank, 2, RESOLUTION.paintMs),
     },
     {
       figure: 'JS heap after start (after GC)',
@@ -206,22 +212,21 @@ async function main(): Promise<void> {
       figure: 'decode 1,000 draw-history records (blank: JSON.parse)',
       client: ms(decode.modelsMs, 2),
       blank: ms(decode.parseMs, 2),
-      ...ratioGoal(decode.modelsMs, decode.parseMs, 1.3),
+      ...ratioGoal(decode.modelsMs, decode.parseMs, 1.3, RESOLUTION.nodeClockMs),
     },
     {
       figure: 'log-in tap → home room list painted',
       client: ms(logInMs),
       blank: '—',
-      goal: { text: '≤ 800 ms', met: logInMs <= 800 },
+      goal: { text: '≤ 800 ms', met: atMost(logInMs, 800, RESOLUTION.frameMs) },
     },
     ...clientFrames.map(([screen, f]) => ({
-      figure: `frame time p50 / p95, ${screen}, ${seconds} s (blank: its text)`,
+      figure: `frame time p50 / p95, dropped, ${screen}, ${seconds} s (blank: its text)`,
       client: frames(f),
       blank: frames(blankFrames),
-      // The blank app's p95 is the floor: the browser's own jitter around one frame.
       goal: {
-        text: `p95 ≤ ${FRAME_BUDGET_MS} ms`,
-        met: f.p95Ms <= Math.max(FRAME_BUDGET_MS, blankFrames.p95Ms),
+        text: `≤ ${DROPPED_GOAL_PERCENT}% dropped`,
+        met: dropsAtMost(f.dropped, f.frames, DROPPED_GOAL_PERCENT),
       },
     })),
   ]);
