@@ -13,6 +13,13 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: systemChromium() });
 }
 
+/** A `--slowdown` option's rates ("4" or "4,6"): each a CPU throttling rate of at least 1. */
+export function slowdownsOf(text: string): number[] {
+  const rates = text.split(',').map(Number);
+  if (rates.some((rate) => !(rate >= 1))) throw new Error(`--slowdown ${text}: rates of 1 or more`);
+  return rates;
+}
+
 /** A page in a context of its own (nothing cached), its CPU already `slowdown` times slower. */
 export async function slowPage(browser: Browser, slowdown = CPU_SLOWDOWN): Promise<Page> {
   const context = await browser.newContext({

@@ -1,14 +1,15 @@
-// Frame times of one screen's animation under the 4× CPU slowdown, for any screen:
+// Frame times of one screen's animation under a CPU slowdown (4× unless told), for any screen:
 //
-//   node --import tsx scripts/bench/frames.ts [--seconds 15] [--room 怪兽保卫战 [--draw 3]] [--tab 我的]
+//   node --import tsx scripts/bench/frames.ts [--seconds 15] [--slowdown 4,6]
+//     [--room 怪兽保卫战 [--draw 3]] [--tab 我的]
 //
 // Builds the client for the benchmark's server when needed (dist-bench/client-web), serves it,
 // logs in as the demo account, and measures the home tab, another tab, or the room of that tile
 // name. A room is measured over a full reveal: the server's clock is set a few seconds before its
 // draw shows and the coming draws are fixed (to --draw, or to the room's first outcomes) through
-// the control API. Prints p50/p95 of the frame intervals. Other scripts can drive to their own
-// screen with `logInToHome`, `openTab` and `openRoom` and then call `measureFrames`
-// (scripts/bench/browser.ts).
+// the control API. Prints p50/p95 of the frame intervals and the dropped frames, under each
+// slowdown given. Other scripts can drive to their own screen with `logInToHome`, `openTab` and
+// `openRoom` and then call `measureFrames` (scripts/bench/browser.ts).
 import { parseArgs } from 'node:util';
 
 import { issueAt, issueTimes } from '../../devserver/games/schedule';
@@ -17,10 +18,12 @@ import { ROOM_GROUPS, ROOMS } from '../../devserver/seed/rooms';
 import { buildClientWeb, CLIENT_WEB } from './builds';
 import {
   closePopup,
+  CPU_SLOWDOWN,
   launchBrowser,
   logIn,
   measureFrames,
   openLogIn,
+  slowdownsOf,
   slowPage,
   type FrameFigures,
 } from './browser';
@@ -136,6 +139,8 @@ export interface Screen {
   room?: string;
   tab?: string;
   draw?: string;
+  /** The CPU throttling rate, 4 unless given. */
+  slowdown?: number;
 }
 
 /** Builds and serves the client when needed, logs in, drives to `screen` and runs `measure` there. */
@@ -148,7 +153,7 @@ export async function onScreen<T>(
   const served = await serve(CLIENT_WEB, BENCH_PORT);
   const browser = await launchBrowser();
   try {
-    const page = await slowPage(browser);
+    const page = await slowPage(browser, screen.slowdown ?? CPU_SLOWDOWN);
     if (screen.cold === true) return await measure(page, browser);
     if (screen.logIn === true) {
       await openLogIn(page, origin);
@@ -176,17 +181,24 @@ if (require.main === module) {
       room: { type: 'string' },
       tab: { type: 'string' },
       draw: { type: 'string' },
+      slowdown: { type: 'string', default: String(CPU_SLOWDOWN) },
     },
   });
-  framesOf({
-    seconds: Number(values.seconds),
-    room: values.room,
-    tab: values.tab,
-    draw: values.draw,
-  })
-    .then(({ frames, p50Ms, p95Ms }) => {
-      console.log(`${frames} frames: p50 ${p50Ms.toFixed(1)} ms, p95 ${p95Ms.toFixed(1)} ms`);
-    })
+  const measureAt = async (slowdown: number): Promise<void> => {
+    const { frames, p50Ms, p95Ms, dropped } = await framesOf({
+      seconds: Number(values.seconds),
+      room: values.room,
+      tab: values.tab,
+      draw: values.draw,
+      slowdown,
+    });
+    console.log(
+      `${frames} frames under a ${slowdown}× slowdown: p50 ${p50Ms.toFixed(1)} ms, ` +
+        `p95 ${p95Ms.toFixed(1)} ms, ${dropped} dropped (${((100 * dropped) / frames).toFixed(1)}%)`,
+    );
+  };
+  slowdownsOf(values.slowdown)
+    .reduce((done, slowdown) => done.then(() => measureAt(slowdown)), Promise.resolve())
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

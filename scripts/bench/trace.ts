@@ -1,6 +1,8 @@
-// What one screen does per frame under the 4× CPU slowdown, from a Chromium performance trace:
+// What one screen does per frame under a CPU slowdown (4× unless told), from a Chromium
+// performance trace:
 //
-//   node --import tsx scripts/bench/trace.ts [--seconds 8] [--room 萌宠赛跑 | --tab 我的 | --log-in | --start]
+//   node --import tsx scripts/bench/trace.ts [--seconds 8] [--slowdown 6]
+//     [--room 萌宠赛跑 | --tab 我的 | --log-in | --start]
 //     [--out t.json] [--style '[data-testid="quick-bar"] { display: none }'] [--read t.json]
 //
 // Drives to the screen as frames.ts does (a room a few seconds before its reveal), records a
@@ -15,7 +17,7 @@ import { parseArgs } from 'node:util';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import { logIn } from './browser';
+import { CPU_SLOWDOWN, logIn, slowdownsOf } from './browser';
 import { CLIENT_WEB } from './builds';
 import { onScreen } from './frames';
 import { benchOrigin } from './server';
@@ -159,8 +161,8 @@ function functionAt(frame: CallFrame): string {
 }
 
 /** A cold start of the client, from the navigation until the advert (the first screen) shows. */
-function traceStart(out: string | undefined): Promise<void> {
-  return onScreen({ cold: true }, async (page, browser) => {
+function traceStart(out: string | undefined, slowdown: number): Promise<void> {
+  return onScreen({ cold: true, slowdown }, async (page, browser) => {
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.waitForTimeout(WARM_UP_MS);
     const started = Date.now();
@@ -186,20 +188,23 @@ async function main(): Promise<void> {
       style: { type: 'string' },
       'log-in': { type: 'boolean', default: false },
       start: { type: 'boolean', default: false },
+      slowdown: { type: 'string', default: String(CPU_SLOWDOWN) },
     },
   });
   const seconds = Number(values.seconds);
+  const [slowdown, ...more] = slowdownsOf(values.slowdown);
+  if (more.length > 0) throw new Error('--slowdown: one rate per trace');
   if (values.read !== undefined) {
     const kept = JSON.parse(readFileSync(values.read, 'utf8')) as { traceEvents: TraceEvent[] };
     summarize(kept.traceEvents, seconds);
     return;
   }
   if (values.start) {
-    await traceStart(values.out);
+    await traceStart(values.out, slowdown);
     return;
   }
   if (values['log-in']) {
-    await onScreen({ logIn: true }, async (page, browser) => {
+    await onScreen({ logIn: true, slowdown }, async (page, browser) => {
       await browser.startTracing(page, { categories: CATEGORIES });
       await page.waitForTimeout(WARM_UP_MS);
       const ms = await logIn(page);
@@ -211,7 +216,7 @@ async function main(): Promise<void> {
     });
     return;
   }
-  await onScreen(values, async (page, browser) => {
+  await onScreen({ ...values, slowdown }, async (page, browser) => {
     if (values.style !== undefined) await page.addStyleTag({ content: values.style });
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.waitForTimeout(WARM_UP_MS + seconds * 1000);
