@@ -85,6 +85,13 @@ async function bringRevealNear(origin: string, assort: string): Promise<void> {
   await control(origin, '/clock', { nowMs: (revealAt(n) - REVEAL_LEAD_S) * 1000 });
 }
 
+/** On the home tab, shows the group of rooms whose tiles include the one bearing `name`. */
+export async function showGroupOf(page: Page, name: string): Promise<void> {
+  const room = ROOMS.find((r) => r.name === name);
+  if (room === undefined) throw new Error(`no room is named "${name}"`);
+  await page.getByTestId('room-group').filter({ hasText: ROOM_GROUPS[room.group] }).click();
+}
+
 /**
  * From the home tab, opens the room whose tile bears `name` (its group's tab first); with `draw`,
  * the room's next draws are fixed to that text first, so the screen shows the same scene each run.
@@ -104,7 +111,7 @@ export async function openRoom(page: Page, origin: string, name: string, draw?: 
         break;
     }
   }
-  await page.getByTestId('room-group').filter({ hasText: ROOM_GROUPS[room.group] }).click();
+  await showGroupOf(page, name);
   await page.getByRole('button', { name, exact: true }).click();
   // Every screen marks its root view "page:<route>"; the room's is the one that is not the shell.
   await page

@@ -1,9 +1,9 @@
 // npm run bench [-- --runs 5] [--seconds 15] [--slowdown 4,6] [--rebuild]: builds the client and
 // the blank app (bench/blank), measures both the same way and prints the figures with their ratios
 // and goals. Browser figures are medians of --runs interleaved cold starts in headless Chromium at
-// 412 × 915 under the first CPU slowdown of --slowdown; frame times are taken under each of them,
-// for the home and personal tabs and for every room over a reveal, beside the blank app's text;
-// see README.md.
+// 412 × 915 under the first CPU slowdown of --slowdown, as are the taps on each room's tile and on
+// one of its outcomes (taps.ts); frame times are taken under each slowdown, for the home and
+// personal tabs and for every room over a reveal, beside the blank app's text; see README.md.
 import { parseArgs } from 'node:util';
 
 import {
@@ -33,6 +33,7 @@ import { printComposition } from './composition';
 import { measureDecode } from './decode';
 import { FRAME_ROOMS, logInToHome, openRoomBeforeReveal, openTab } from './frames';
 import { benchOrigin, BENCH_PORT, serve } from './server';
+import { TAP_ROOMS, tapsOf, type TapFigures } from './taps';
 import { atMost, DROPPED_AFTER_MS, dropsAtMost, ratioAtMost, RESOLUTION } from './verdict';
 import type { Page } from 'playwright-core';
 
@@ -153,6 +154,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const starts: { client: StartFigures[]; blank: StartFigures[] } = { client: [], blank: [] };
   const logIns: number[] = [];
+  let taps: [string, TapFigures][] = [];
   const frameTables: FrameTable[] = [];
   try {
     console.log(`Measuring ${runs} interleaved runs under a ${slowdown}× CPU slowdown…`);
@@ -169,6 +171,8 @@ async function main(): Promise<void> {
       logIns.push(await logIn(page));
       await closePage(page);
     }
+    console.log(`Taps in each room, ${runs} runs, under a ${slowdown}× CPU slowdown…`);
+    taps = await tapsOf(browser, client.origin, TAP_ROOMS, runs, slowdown);
     // Each screen in a page of its own, logged in afresh, so no screen inherits another's timers.
     const screens: [string, (page: Page) => Promise<void>][] = [
       ['home tab', async () => undefined],
@@ -221,6 +225,10 @@ async function main(): Promise<void> {
   };
   const android = androidBytes();
   const logInMs = median(logIns);
+  const slowest = (figure: keyof TapFigures) =>
+    taps.reduce((most, row) => (row[1][figure] > most[1][figure] ? row : most));
+  const tile = slowest('tileMs');
+  const outcome = slowest('outcomeMs');
 
   print([
     {
@@ -271,7 +279,24 @@ async function main(): Promise<void> {
       blank: '—',
       goal: { text: '≤ 800 ms', met: atMost(logInMs, 800, RESOLUTION.frameMs) },
     },
+    {
+      figure: `tap on a room tile → its board painted with its pictures, slowest room (${tile[0]})`,
+      client: ms(tile[1].tileMs),
+      blank: '—',
+      goal: { text: '≤ 300 ms', met: atMost(tile[1].tileMs, 300, RESOLUTION.paintMs) },
+    },
+    {
+      figure: `tap on an outcome → its stake pill painted, server at once, slowest room (${outcome[0]})`,
+      client: ms(outcome[1].outcomeMs),
+      blank: '—',
+      goal: { text: '≤ 100 ms', met: atMost(outcome[1].outcomeMs, 100, RESOLUTION.paintMs) },
+    },
   ]);
+  console.log(`\nTaps under a ${slowdown}× CPU slowdown, medians of ${runs} runs in each room:`);
+  printTable(
+    ['room', 'tile → board painted', 'outcome → stake pill painted'],
+    taps.map(([room, f]) => [room, ms(f.tileMs), ms(f.outcomeMs)]),
+  );
   frameTables.forEach(printFrames);
 }
 
