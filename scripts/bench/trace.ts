@@ -44,6 +44,10 @@ interface TraceEvent {
       timeDeltas?: number[];
       documentLoaderURL?: string;
       type?: string;
+      functionName?: string;
+      url?: string;
+      lineNumber?: number;
+      columnNumber?: number;
     };
   };
 }
@@ -56,7 +60,7 @@ interface CallFrame {
 }
 
 interface CpuProfile {
-  nodes?: { id: number; callFrame: CallFrame }[];
+  nodes?: { id: number; parent?: number; callFrame: CallFrame }[];
   samples?: number[];
 }
 
@@ -116,6 +120,8 @@ const kindOf = (name: string): string =>
 
 /** Starting the sampling profiler stalls the page once; a screen's summary skips that much. */
 const WARM_UP_MS = 1500;
+/** The profiler samples every fraction of a millisecond; samples farther apart are a pause. */
+const SAMPLE_GAP_MS = 50;
 /** Tasks longer than this are listed one by one. */
 const LONG_TASK_MS = DISPLAY_INTERVAL_MS;
 
@@ -124,6 +130,8 @@ interface Sample {
   ts: number;
   ms: number;
   name: string;
+  /** The client's own functions on the stack (src/), innermost first, each once. */
+  client: readonly string[];
 }
 
 /** The renderer's main thread: its complete events by start, and the profiler's samples. */
@@ -163,19 +171,37 @@ function mainThread(all: readonly TraceEvent[]): MainThread {
   // Each profile's samples run on from its start by the deltas of its chunks, in order.
   const clock = new Map<string, number>();
   const nodes = new Map<number, string>();
+  const parents = new Map<number, number>();
+  const clientStacks = new Map<number, readonly string[]>();
+  const clientStack = (id: number): readonly string[] => {
+    let stack = clientStacks.get(id);
+    if (stack === undefined) {
+      const parent = parents.get(id);
+      const above = parent === undefined ? [] : clientStack(parent);
+      const name = nodes.get(id) ?? '';
+      stack = name.includes(' src/') && !above.includes(name) ? [name, ...above] : above;
+      clientStacks.set(id, stack);
+    }
+    return stack;
+  };
   const samples: Sample[] = [];
   // The profile starts on the main thread; its chunks come from the profiler's thread.
   for (const e of all) {
     if (e.name === 'Profile' && own(e)) clock.set(e.id ?? '', e.args?.data?.startTime ?? e.ts);
     if (e.name !== 'ProfileChunk' || !clock.has(e.id ?? '')) continue;
     const profile = e.args?.data?.cpuProfile;
-    for (const node of profile?.nodes ?? []) nodes.set(node.id, functionAt(node.callFrame));
+    for (const node of profile?.nodes ?? []) {
+      nodes.set(node.id, functionAt(node.callFrame));
+      if (node.parent !== undefined) parents.set(node.id, node.parent);
+    }
     const deltas = e.args?.data?.timeDeltas ?? [];
     let ts = clock.get(e.id ?? '') ?? e.ts;
     (profile?.samples ?? []).forEach((id, i) => {
       const delta = deltas[i] ?? 0;
       ts += delta;
-      samples.push({ ts, ms: delta / 1000, name: nodes.get(id) ?? String(id) });
+      // A gap between samples is a pause of the profiler (its start), not time in a function.
+      const ms = delta / 1000 > SAMPLE_GAP_MS ? 0 : delta / 1000;
+      samples.push({ ts, ms, name: nodes.get(id) ?? String(id), client: clientStack(id) });
     });
     clock.set(e.id ?? '', ts);
   }
@@ -225,6 +251,16 @@ function costsByFunction(samples: readonly Sample[], window: Window): Map<string
   return self;
 }
 
+/** Script time under each of the client's own functions (src/): what of ours sets it off. */
+function costsByClientFunction(samples: readonly Sample[], window: Window): Map<string, number> {
+  const total = new Map<string, number>();
+  for (const s of samples) {
+    if (!inWindow(s.ts, window) || NOT_SCRIPT.has(s.name.split(' ')[0])) continue;
+    for (const name of s.client) total.set(name, (total.get(name) ?? 0) + s.ms);
+  }
+  return total;
+}
+
 const top = (costs: Map<string, number>, count: number) =>
   [...costs].sort((a, b) => b[1] - a[1]).slice(0, count);
 
@@ -242,6 +278,10 @@ function printCosts(thread: MainThread, window: Window, unit: Unit): void {
   }
   console.log(`Script self time, top 20 (${label}):`);
   for (const [name, ms] of top(costsByFunction(thread.samples, window), 20)) {
+    console.log(`  ${(ms / per).toFixed(unit === 'in all' ? 1 : 2).padStart(7)}  ${name}`);
+  }
+  console.log(`Script time under the client's own functions, top 15 (${label}):`);
+  for (const [name, ms] of top(costsByClientFunction(thread.samples, window), 15)) {
     console.log(`  ${(ms / per).toFixed(unit === 'in all' ? 1 : 2).padStart(7)}  ${name}`);
   }
 }
@@ -263,7 +303,56 @@ function printTask(thread: MainThread, window: Window, task: TraceEvent): void {
     .join('; ');
   const at = ((task.ts - window.from) / 1000).toFixed(0).padStart(5);
   console.log(`  at ${at} ms, ${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${kinds}`);
+  console.log(`      set going by: ${triggerOf(thread, task)}`);
   if (fns !== '') console.log(`      ${fns}`);
+}
+
+/** What set a task going: the callbacks it ran (by their functions), else its first event. */
+function triggerOf(thread: MainThread, task: TraceEvent): string {
+  const end = task.ts + (task.dur ?? 0);
+  const inside = thread.spans.filter((e) => e !== task && e.ts >= task.ts && e.ts < end);
+  const callback = (e: TraceEvent) => {
+    const data = e.args?.data;
+    if (data?.url === undefined || data.url === '') return data?.functionName ?? '?';
+    return functionAt({
+      functionName: data.functionName ?? '',
+      url: data.url,
+      lineNumber: (data.lineNumber ?? 1) - 1,
+      columnNumber: data.columnNumber ?? 0,
+    });
+  };
+  const frame = inside.some((e) => e.name === 'FireAnimationFrame');
+  const calls = [...new Set(inside.filter((e) => e.name === 'FunctionCall').map(callback))].slice(
+    0,
+    3,
+  );
+  if (frame) return `frame, its callbacks: ${calls.join(', ') || 'none'}`;
+  if (calls.length > 0) return calls.join(', ');
+  const first = inside.find((e) => kindOf(e.name) !== e.name || e.name.startsWith('Event'));
+  return first === undefined ? '(frame without script)' : kindOf(first.name);
+}
+
+/** The main thread's time by what set its tasks going, per display frame. */
+function printByTrigger(thread: MainThread, window: Window): void {
+  const frames = (window.to - window.from) / 1000 / DISPLAY_INTERVAL_MS;
+  const groups = new Map<string, { ms: number; tasks: number; long: number }>();
+  for (const task of tasksIn(thread, window, 0)) {
+    const key = triggerOf(thread, task);
+    const group = groups.get(key) ?? { ms: 0, tasks: 0, long: 0 };
+    const ms = (task.dur ?? 0) / 1000;
+    group.ms += ms;
+    group.tasks += 1;
+    if (ms > LONG_TASK_MS) group.long += 1;
+    groups.set(key, group);
+  }
+  console.log(
+    `Main thread by what set its tasks going, top 10 (ms per display frame, over ${Math.round(frames)}):`,
+  );
+  for (const [key, g] of [...groups].sort((a, b) => b[1].ms - a[1].ms).slice(0, 10)) {
+    console.log(
+      `  ${(g.ms / frames).toFixed(2).padStart(6)}  ${g.tasks} tasks, ${g.long} over a frame: ${key}`,
+    );
+  }
 }
 
 /** The main thread's tasks longer than a display frame, the longest first: frames they dropped. */
@@ -303,7 +392,9 @@ function functionAt(frame: CallFrame): string {
   if (map === undefined) return own;
   const at = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
   if (at.source === null) return own;
-  const source = at.source.replace(/^.*node_modules\//, '').replace(/^.*\/src\//, 'src/');
+  const source = at.source.includes('node_modules/')
+    ? at.source.replace(/^.*node_modules\//, '')
+    : at.source.replace(/^.*\/src\//, 'src/');
   return `${at.name ?? frame.functionName} ${source}:${at.line ?? 0}`;
 }
 
@@ -433,6 +524,7 @@ async function main(): Promise<void> {
   if (values.read !== undefined) {
     const thread = mainThread(parse(readFileSync(values.read, 'utf8')));
     printCosts(thread, afterWarmUp(thread), 'per frame');
+    printByTrigger(thread, afterWarmUp(thread));
     printLongTasks(thread, afterWarmUp(thread));
     return;
   }
@@ -465,6 +557,7 @@ async function main(): Promise<void> {
     );
     console.log(`Under a ${slowdown}× slowdown, over ${seconds} s:`);
     printCosts(thread, afterWarmUp(thread), 'per frame');
+    printByTrigger(thread, afterWarmUp(thread));
     printLongTasks(thread, afterWarmUp(thread));
   });
 }
