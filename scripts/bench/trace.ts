@@ -3,7 +3,7 @@
 //
 //   node --import tsx scripts/bench/trace.ts [--seconds 8] [--slowdown 6]
 //     [--room 萌宠赛跑 [--tap tile | --tap outcome] | --tab 我的 | --log-in | --start]
-//     [--out t.json] [--style '[data-testid="quick-bar"] { display: none }'] [--read t.json]
+//     [--out t.json] [--style '[data-testid="quick-bar"] { display: none }'] [--read t.json [--why X]]
 //
 // Drives to the screen as frames.ts does (a room a few seconds before its reveal), records a
 // trace and prints the main thread's costs by kind (script, style, layout, paint, …) and the
@@ -12,8 +12,9 @@
 // the tap to the home room list painted, --start a cold start until the first screen shows (apart
 // before and after the first contentful paint), and --tap a tap in the room as taps.ts measures
 // it (its tile on the home tab, or then its first outcome); these print what it cost in all.
-// --out keeps the trace for Chromium's performance panel; --read summarizes a kept one; --style
-// adds CSS first (to hide a part and see what is left).
+// --out keeps the trace for Chromium's performance panel; --read summarizes a kept one, and with
+// --why what ran in the tasks that a trigger naming X set going; --style adds CSS first (to hide
+// a part and see what is left).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -355,6 +356,29 @@ function printByTrigger(thread: MainThread, window: Window): void {
   }
 }
 
+/**
+ * The tasks set going by a trigger that contains `text` (as `printByTrigger` names them): the
+ * client's own functions their script ran under, and their top functions.
+ */
+function printWhy(thread: MainThread, window: Window, text: string): void {
+  const tasks = tasksIn(thread, window, 0).filter((t) => triggerOf(thread, t).includes(text));
+  const ours = new Map<string, number>();
+  const theirs = new Map<string, number>();
+  for (const task of tasks) {
+    const span = { from: task.ts, to: task.ts + (task.dur ?? 0) };
+    for (const [name, ms] of costsByClientFunction(thread.samples, span)) {
+      ours.set(name, (ours.get(name) ?? 0) + ms);
+    }
+    for (const [name, ms] of costsByFunction(thread.samples, span)) {
+      theirs.set(name, (theirs.get(name) ?? 0) + ms);
+    }
+  }
+  console.log(`${tasks.length} tasks set going by "${text}"; the client's functions (ms in all):`);
+  for (const [name, ms] of top(ours, 15)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+  console.log('Their top functions (ms in all):');
+  for (const [name, ms] of top(theirs, 10)) console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+}
+
 /** The main thread's tasks longer than a display frame, the longest first: frames they dropped. */
 function printLongTasks(thread: MainThread, window: Window, count = 8): void {
   const tasks = tasksIn(thread, window, LONG_TASK_MS);
@@ -512,6 +536,7 @@ async function main(): Promise<void> {
       tap: { type: 'string' },
       out: { type: 'string' },
       read: { type: 'string' },
+      why: { type: 'string' },
       style: { type: 'string' },
       'log-in': { type: 'boolean', default: false },
       start: { type: 'boolean', default: false },
@@ -523,6 +548,10 @@ async function main(): Promise<void> {
   if (more.length > 0) throw new Error('--slowdown: one rate per trace');
   if (values.read !== undefined) {
     const thread = mainThread(parse(readFileSync(values.read, 'utf8')));
+    if (values.why !== undefined) {
+      printWhy(thread, afterWarmUp(thread), values.why);
+      return;
+    }
     printCosts(thread, afterWarmUp(thread), 'per frame');
     printByTrigger(thread, afterWarmUp(thread));
     printLongTasks(thread, afterWarmUp(thread));
