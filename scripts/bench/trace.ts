@@ -520,8 +520,13 @@ function traceTap(
       (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown',
     );
     if (tap === undefined) throw new Error('the trace has no tap');
-    const window = { from: tap.ts, to: tap.ts + ms * 1000 };
-    console.log('From the pointerdown until then:');
+    // From the start of the task that handled the pointerdown.
+    const handler = thread.spans.findLast(
+      (e) => e.name === 'RunTask' && e.ts <= tap.ts && tap.ts < e.ts + (e.dur ?? 0),
+    );
+    const from = handler?.ts ?? tap.ts;
+    const window = { from, to: tap.ts + ms * 1000 };
+    console.log('From the task of the pointerdown until then:');
     printCosts(thread, window, 'in all');
     printTimeline(thread, window);
   });
