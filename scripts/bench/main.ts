@@ -133,8 +133,9 @@ function printFrames({ rate, blank, screens }: FrameTable): void {
         row(
           screen,
           f,
+          // The goal in whole frames too: a share rounded for the table can hide one frame.
           verdict({
-            text: `≤ ${DROPPED_GOAL_PERCENT}% dropped`,
+            text: `≤ ${DROPPED_GOAL_PERCENT}% dropped (${Math.floor((f.frames * DROPPED_GOAL_PERCENT) / 100)} frames)`,
             met: dropsAtMost(f.dropped, f.frames, DROPPED_GOAL_PERCENT),
           }),
         ),
