@@ -1,85 +1,51 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BasicLayout } from './components/basic_layout/basic_layout';
-import { ScreenErrorBoundary } from './components/screen_error_boundary/screen_error_boundary';
-import { themeBlueGrey } from './constants/themes/theme_blue_grey';
-import { navigationRef } from './navigation/navigator';
-import { RouteConfig } from './routes/route_config';
+import { lazyView } from './components/lazy_view/lazy_view';
+import { AppEnv, ENV } from './config/app_env';
+import { AdView, onAdvertInRoute } from './pages/splash/ad_view';
 import { appSetupInit } from './utils/app_setup/app_setup';
-import { startRootServices } from './utils/app_setup/root_services';
-import { OverlayHost } from './utils/tool/overlay';
-import { GestureRoot } from './platform/gesture_root';
 import { lockPortrait, setDocumentLocale } from './platform/system_ui';
 
-const Stack = createStackNavigator();
-const INITIAL_ROUTE = '/splashPage';
+// The navigator, the route table, the controllers and the overlays come in a chunk of their own,
+// fetched as the start begins: the first paint does not wait for them.
+const AppRoot = lazyView(() => import('./app_root'), 'MyApp');
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: themeBlueGrey.primary,
-    background: themeBlueGrey.canvas,
-    card: themeBlueGrey.card,
-  },
-};
-
-/** The root view: navigator, route table, overlays and scaling for the whole client. */
-export function MyApp(): ReactNode {
-  useState(startRootServices);
-  const pages = RouteConfig.getPages();
-  const initial = pages.some((p) => p.name === INITIAL_ROUTE) ? INITIAL_ROUTE : pages[0]?.name;
-  return (
-    <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <BasicLayout>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-          >
-            <Stack.Navigator
-              initialRouteName={initial}
-              screenOptions={{ headerShown: false, ...TransitionPresets.SlideFromRightIOS }}
-              screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
-            >
-              {pages.map((p) => (
-                <Stack.Screen key={p.name} name={p.name} component={p.page} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <OverlayHost />
-        </BasicLayout>
-      </SafeAreaProvider>
-    </GestureRoot>
-  );
-}
-
-/** Start-up in order: portrait lock, status bar, environment, preferences, then the root view. */
+/**
+ * Start-up in order: portrait lock, status bar, environment, preferences, then the root view.
+ * The advert that the splash route opens with is drawn first, on its own and its count-down
+ * running, until the preferences are open, the root view's code is in and the splash route shows
+ * its own advert over it.
+ */
 export function Main(): ReactNode {
   const [ready, setReady] = useState(false);
-  useState(() => {
+  const [setUp] = useState(() => {
     lockPortrait();
     setDocumentLocale();
+    return appSetupInit();
   });
+  // The development environment opens the shell without the advert.
+  const [firstAdvert, setFirstAdvert] = useState(() => AppEnv.env === ENV.PROD);
+  useEffect(() => onAdvertInRoute(() => setFirstAdvert(false)), []);
   useEffect(() => {
     let live = true;
-    void appSetupInit().then(() => {
+    void Promise.all([setUp, AppRoot.preload()]).then(() => {
       if (live) setReady(true);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [setUp]);
   return (
     <View style={styles.fill}>
       {Platform.OS === 'android' ? <StatusBar style="light" /> : null}
-      {ready ? <MyApp /> : null}
+      {firstAdvert ? (
+        <View style={StyleSheet.absoluteFill}>
+          <AdView />
+        </View>
+      ) : null}
+      {ready ? <AppRoot /> : null}
     </View>
   );
 }

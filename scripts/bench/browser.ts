@@ -1,9 +1,11 @@
-// The benchmark's browser side: headless Chromium at a phone's size under a 4× CPU slowdown, a
-// fresh context (cold cache) per run, and the page measures that the figures are made of.
+// The benchmark's browser side: headless Chromium at a phone's size under a CPU slowdown (4× unless
+// told), a fresh context (cold cache) per run, and the page measures that the figures are made of.
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { systemChromium } from '../system_chromium.mjs';
+import { droppedOf } from './verdict';
 
+/** The CPU slowdown the figures are taken under unless a script is told another. */
 export const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -11,8 +13,15 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: systemChromium() });
 }
 
-/** A page in a context of its own (nothing cached), already slowed down. */
-export async function slowPage(browser: Browser): Promise<Page> {
+/** A `--slowdown` option's rates ("4" or "4,6"): each a CPU throttling rate of at least 1. */
+export function slowdownsOf(text: string): number[] {
+  const rates = text.split(',').map(Number);
+  if (rates.some((rate) => !(rate >= 1))) throw new Error(`--slowdown ${text}: rates of 1 or more`);
+  return rates;
+}
+
+/** A page in a context of its own (nothing cached), its CPU already `slowdown` times slower. */
+export async function slowPage(browser: Browser, slowdown = CPU_SLOWDOWN): Promise<Page> {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -24,7 +33,7 @@ export async function slowPage(browser: Browser): Promise<Page> {
   await context.addInitScript('globalThis.__name = (fn) => fn;');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   return page;
 }
 
@@ -42,8 +51,12 @@ export interface StartFigures {
 }
 
 /** Opens `origin` cold and takes the start figures. */
-export async function measureStart(browser: Browser, origin: string): Promise<StartFigures> {
-  const page = await slowPage(browser);
+export async function measureStart(
+  browser: Browser,
+  origin: string,
+  slowdown = CPU_SLOWDOWN,
+): Promise<StartFigures> {
+  const page = await slowPage(browser, slowdown);
   const idleScripts: string[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') idleScripts.push(response.url());
@@ -72,9 +85,12 @@ export async function measureStart(browser: Browser, origin: string): Promise<St
 }
 
 export interface FrameFigures {
+  /** Intervals measured, one per frame drawn after the first. */
   frames: number;
   p50Ms: number;
   p95Ms: number;
+  /** Intervals longer than one and a half display intervals. */
+  dropped: number;
 }
 
 const percentile = (sorted: readonly number[], p: number): number =>
@@ -82,7 +98,7 @@ const percentile = (sorted: readonly number[], p: number): number =>
 
 /**
  * Frame times of whatever the page shows now, for `seconds`: the intervals between the browser's
- * animation-frame timestamps (the start of each frame it drew), as p50 and p95.
+ * animation-frame timestamps (the start of each frame it drew), as p50, p95 and dropped frames.
  */
 export async function measureFrames(page: Page, seconds: number): Promise<FrameFigures> {
   const gaps = await page.evaluate(
@@ -103,7 +119,12 @@ export async function measureFrames(page: Page, seconds: number): Promise<FrameF
     seconds * 1000,
   );
   const sorted = [...gaps].sort((a, b) => a - b);
-  return { frames: sorted.length, p50Ms: percentile(sorted, 50), p95Ms: percentile(sorted, 95) };
+  return {
+    frames: sorted.length,
+    p50Ms: percentile(sorted, 50),
+    p95Ms: percentile(sorted, 95),
+    dropped: droppedOf(gaps),
+  };
 }
 
 /** Past the advert ("跳过") to the log-in screen. */

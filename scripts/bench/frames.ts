@@ -1,14 +1,15 @@
-// Frame times of one screen's animation under the 4× CPU slowdown, for any screen:
+// Frame times of one screen's animation under a CPU slowdown (4× unless told), for any screen:
 //
-//   node --import tsx scripts/bench/frames.ts [--seconds 15] [--room 怪兽保卫战 [--draw 3]] [--tab 我的]
+//   node --import tsx scripts/bench/frames.ts [--seconds 15] [--slowdown 4,6]
+//     [--room 怪兽保卫战 [--draw 3]] [--tab 我的]
 //
 // Builds the client for the benchmark's server when needed (dist-bench/client-web), serves it,
 // logs in as the demo account, and measures the home tab, another tab, or the room of that tile
 // name. A room is measured over a full reveal: the server's clock is set a few seconds before its
 // draw shows and the coming draws are fixed (to --draw, or to the room's first outcomes) through
-// the control API. Prints p50/p95 of the frame intervals. Other scripts can drive to their own
-// screen with `logInToHome`, `openTab` and `openRoom` and then call `measureFrames`
-// (scripts/bench/browser.ts).
+// the control API. Prints p50/p95 of the frame intervals and the dropped frames, under each
+// slowdown given. Other scripts can drive to their own screen with `logInToHome`, `openTab` and
+// `openRoom` and then call `measureFrames` (scripts/bench/browser.ts).
 import { parseArgs } from 'node:util';
 
 import { issueAt, issueTimes } from '../../devserver/games/schedule';
@@ -17,10 +18,12 @@ import { ROOM_GROUPS, ROOMS } from '../../devserver/seed/rooms';
 import { buildClientWeb, CLIENT_WEB } from './builds';
 import {
   closePopup,
+  CPU_SLOWDOWN,
   launchBrowser,
   logIn,
   measureFrames,
   openLogIn,
+  slowdownsOf,
   slowPage,
   type FrameFigures,
 } from './browser';
@@ -82,6 +85,13 @@ async function bringRevealNear(origin: string, assort: string): Promise<void> {
   await control(origin, '/clock', { nowMs: (revealAt(n) - REVEAL_LEAD_S) * 1000 });
 }
 
+/** On the home tab, shows the group of rooms whose tiles include the one bearing `name`. */
+export async function showGroupOf(page: Page, name: string): Promise<void> {
+  const room = ROOMS.find((r) => r.name === name);
+  if (room === undefined) throw new Error(`no room is named "${name}"`);
+  await page.getByTestId('room-group').filter({ hasText: ROOM_GROUPS[room.group] }).click();
+}
+
 /**
  * From the home tab, opens the room whose tile bears `name` (its group's tab first); with `draw`,
  * the room's next draws are fixed to that text first, so the screen shows the same scene each run.
@@ -101,7 +111,7 @@ export async function openRoom(page: Page, origin: string, name: string, draw?: 
         break;
     }
   }
-  await page.getByTestId('room-group').filter({ hasText: ROOM_GROUPS[room.group] }).click();
+  await showGroupOf(page, name);
   await page.getByRole('button', { name, exact: true }).click();
   // Every screen marks its root view "page:<route>"; the room's is the one that is not the shell.
   await page
@@ -136,6 +146,8 @@ export interface Screen {
   room?: string;
   tab?: string;
   draw?: string;
+  /** The CPU throttling rate, 4 unless given. */
+  slowdown?: number;
 }
 
 /** Builds and serves the client when needed, logs in, drives to `screen` and runs `measure` there. */
@@ -148,7 +160,7 @@ export async function onScreen<T>(
   const served = await serve(CLIENT_WEB, BENCH_PORT);
   const browser = await launchBrowser();
   try {
-    const page = await slowPage(browser);
+    const page = await slowPage(browser, screen.slowdown ?? CPU_SLOWDOWN);
     if (screen.cold === true) return await measure(page, browser);
     if (screen.logIn === true) {
       await openLogIn(page, origin);
@@ -176,17 +188,24 @@ if (require.main === module) {
       room: { type: 'string' },
       tab: { type: 'string' },
       draw: { type: 'string' },
+      slowdown: { type: 'string', default: String(CPU_SLOWDOWN) },
     },
   });
-  framesOf({
-    seconds: Number(values.seconds),
-    room: values.room,
-    tab: values.tab,
-    draw: values.draw,
-  })
-    .then(({ frames, p50Ms, p95Ms }) => {
-      console.log(`${frames} frames: p50 ${p50Ms.toFixed(1)} ms, p95 ${p95Ms.toFixed(1)} ms`);
-    })
+  const measureAt = async (slowdown: number): Promise<void> => {
+    const { frames, p50Ms, p95Ms, dropped } = await framesOf({
+      seconds: Number(values.seconds),
+      room: values.room,
+      tab: values.tab,
+      draw: values.draw,
+      slowdown,
+    });
+    console.log(
+      `${frames} frames under a ${slowdown}× slowdown: p50 ${p50Ms.toFixed(1)} ms, ` +
+        `p95 ${p95Ms.toFixed(1)} ms, ${dropped} dropped (${((100 * dropped) / frames).toFixed(1)}%)`,
+    );
+  };
+  slowdownsOf(values.slowdown)
+    .reduce((done, slowdown) => done.then(() => measureAt(slowdown)), Promise.resolve())
     .catch((error: unknown) => {
       console.error(error instanceof Error ? error.message : error);
       process.exit(1);

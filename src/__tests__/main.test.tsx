@@ -19,6 +19,8 @@ describe('start-up', () => {
   it('selects production and opens the store before the first screen reads it', async () => {
     await AsyncStorage.setItem('sp:hostKey', JSON.stringify('https://stored.example.com'));
     render(<Main />);
+    // The advert is drawn at once, before the store and the root view are there.
+    expect(screen.getByTestId('ad-page')).toBeTruthy();
     expect(screen.queryByText(/host=/)).toBeNull();
     expect(await screen.findByText('host=https://stored.example.com')).toBeTruthy();
     expect(AppEnv.env).toBe(ENV.PROD);

@@ -9,7 +9,8 @@ export type LoadFailure = 'page' | 'nothing';
  * The component `name` of a module that is loaded when the component is first rendered: `load`
  * is an `import()`, which the web build splits into a chunk of its own and Android requires only
  * then. Nothing is drawn until it has loaded; once loaded, it renders at once wherever it is used.
- * `preload` starts the loading early, for a screen that is about to need the view.
+ * `preload` starts the loading early, for a screen that is about to need the view; it settles
+ * once the load has, so the view first rendered after it draws at once when it loaded.
  *
  * A load that fails is forgotten, so the next use loads again. Meanwhile a screen (`failure`
  * "page") shows the error page with a button that tries again; a part of a screen shows nothing.
@@ -21,7 +22,7 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
   load: () => Promise<M>,
   name: K,
   failure: LoadFailure = 'page',
-): M[K] & { preload(): void } {
+): M[K] & { preload(): Promise<void> } {
   let loaded: ComponentType<object> | undefined;
   let loading: Promise<ComponentType<object>> | undefined;
   const start = (): Promise<ComponentType<object>> =>
@@ -69,6 +70,10 @@ export function lazyView<M extends Record<K, ComponentType<never>>, K extends ke
       />
     );
   }
-  LazyView.preload = (): void => void start().catch(() => undefined);
-  return LazyView as unknown as M[K] & { preload(): void };
+  LazyView.preload = (): Promise<void> =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyView as unknown as M[K] & { preload(): Promise<void> };
 }

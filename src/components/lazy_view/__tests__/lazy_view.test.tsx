@@ -47,6 +47,15 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('settles its preload with the load, and a view rendered then draws at once', async () => {
+    const failing = flaky(1);
+    await expect(failing.View.preload()).resolves.toBeUndefined();
+    const { View } = flaky(0);
+    await View.preload();
+    render(<View label="已载入" />);
+    expect(screen.getByText('已载入')).toBeTruthy();
+  });
+
   it('draws nothing for a part of a screen that fails', async () => {
     const { View } = flaky(1, 'nothing');
     await show(<View label="部分" />);
