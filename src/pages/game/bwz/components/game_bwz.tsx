@@ -8,6 +8,8 @@ import { showAnimationDialog } from '@/components/animation_dialog/animation_dia
 import { TextEx } from '@/components/text_ex/text_ex';
 import { Controllers } from '@/controller/registry';
 import type { LotteryTimeModel } from '@/models/apis/lottery_time_model';
+import { LoopView } from '@/platform/loop_view';
+import type { LoopMotion } from '@/platform/loop_motion_types';
 import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, white } from '@/utils/extension/color_ex';
@@ -87,25 +89,18 @@ const timing = (
 
 /** The moving parts of the reveal, one value each, driven without re-rendering the board. */
 interface Motion {
-  ufo: Animated.Value;
   light: Animated.Value;
   walk: Animated.Value;
   banner: Animated.Value;
 }
 
-function Ufo({ motion, b }: { motion: Motion; b: (n: number) => number }): ReactNode {
-  useEffect(() => {
-    const rock = Animated.loop(timing(motion.ufo, 1, UFO_MS));
-    rock.start();
-    return () => rock.stop();
-  }, [motion.ufo]);
-  // 0 → 0.02 → 0 → -0.02 → 0 turns in four equal linear parts.
-  const rotate = motion.ufo.interpolate({
-    inputRange: [0, 0.25, 0.5, 0.75, 1],
-    outputRange: ['0deg', '7.2deg', '0deg', '-7.2deg', '0deg'],
-  });
+// 0 → 0.02 → 0 → -0.02 → 0 turns in four equal linear parts.
+const UFO_ROCK: LoopMotion = { kind: 'rock', degrees: 7.2, ms: UFO_MS };
+
+function Ufo({ b }: { b: (n: number) => number }): ReactNode {
   return (
-    <Animated.View
+    <LoopView
+      motion={UFO_ROCK}
       pointerEvents="none"
       style={{
         position: 'absolute',
@@ -113,11 +108,10 @@ function Ufo({ motion, b }: { motion: Motion; b: (n: number) => number }): React
         top: b(810 - 70),
         width: b(140),
         height: b(140),
-        transform: [{ rotate }],
       }}
     >
       <Image source={picture('bwz_game_ufo.png')} contentFit="fill" style={styles.fill} />
-    </Animated.View>
+    </LoopView>
   );
 }
 
@@ -426,14 +420,12 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
   const pictures = pictureSet(controller.room.assort ?? '');
 
   const [motion] = useState<Motion>(() => ({
-    ufo: new Animated.Value(0),
     light: new Animated.Value(0),
     walk: new Animated.Value(0),
     banner: new Animated.Value(0),
   }));
   useEffect(
     () => () => {
-      motion.ufo.stopAnimation();
       motion.light.stopAnimation();
       motion.walk.stopAnimation();
       motion.banner.stopAnimation();
@@ -490,7 +482,7 @@ export const GameBwz = observer(function GameBwz({ size }: { size: number }): Re
         <Image source={picture('bwz_game_question.png')} contentFit="fill" style={styles.fill} />
       </Pressable>
       <UfoLight motion={motion} b={b} />
-      <Ufo motion={motion} b={b} />
+      <Ufo b={b} />
       <IssueCountDown onEnd={cycle.onEnd} onSecond={cycle.onSecond}>
         {(s) => <Status seconds={s} fetchingResult={s < fetchingBelow} b={b} />}
       </IssueCountDown>

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { TextEx } from '@/components/text_ex/text_ex';
 import { Controllers } from '@/controller/registry';
-import { nativeDriver } from '@/platform/native_driver';
+import { LoopView } from '@/platform/loop_view';
+import type { LoopMotion } from '@/platform/loop_motion_types';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb, black } from '@/utils/extension/color_ex';
 import { AssetUtil } from '@/utils/tool/asset_util';
@@ -31,7 +32,8 @@ const sp = (n: number): number => ScreenUtil.sp(n);
 const picture = (name: string) => AssetUtil.source(`${PAGES}${name}`);
 
 const FLOAT_MS = 800;
-const TURN_MS = 5000;
+/** The light over the drawn place turns once in 5 s. */
+const TURN: LoopMotion = { kind: 'spin', ms: 5000 };
 /** The marker picture's width over its height. */
 const MARKER_ASPECT = 300 / 260;
 
@@ -42,11 +44,6 @@ export const HUNT_COUNT: PictureCountWords = {
   drawing: '寻宝中',
   goal: '出发寻宝',
 };
-
-interface Motion {
-  float: Animated.Value;
-  turn: Animated.Value;
-}
 
 function Marker(): ReactNode {
   return (
@@ -59,17 +56,16 @@ function Marker(): ReactNode {
 }
 
 /** The turning light and the found badge over the drawn place. */
-function Found({ motion }: { motion: Motion }): ReactNode {
-  const rotate = motion.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+function Found(): ReactNode {
   return (
     <View testID="place-found" pointerEvents="none" style={styles.found}>
-      <Animated.View style={{ position: 'absolute', transform: [{ rotate }] }}>
+      <LoopView motion={TURN} style={{ position: 'absolute' }}>
         <Image
           source={picture('bzlr_light.png')}
           contentFit="contain"
           style={{ width: sp(200), height: sp(200) }}
         />
-      </Animated.View>
+      </LoopView>
       <Image
         source={picture('bzlr_discovered.png')}
         contentFit="contain"
@@ -81,11 +77,9 @@ function Found({ motion }: { motion: Motion }): ReactNode {
 
 const PlaceView = observer(function PlaceView({
   place,
-  motion,
   b,
 }: {
   place: Place;
-  motion: Motion;
   b: (n: number) => number;
 }): ReactNode {
   const controller = Controllers.find(BwzController);
@@ -94,7 +88,6 @@ const PlaceView = observer(function PlaceView({
   const odds = controller.rateMap.get(param)?.val;
   const [x = 0, y = 0] = place.position;
   const bob = Number.parseInt(param, 10) || 0;
-  const translateY = motion.float.interpolate({ inputRange: [0, 1], outputRange: [0, -bob] });
   const markerWidth = sp(130) * MARKER_ASPECT;
   return (
     <View style={{ position: 'absolute', left: b(x), top: b(y) }}>
@@ -104,7 +97,8 @@ const PlaceView = observer(function PlaceView({
         onPress={() => betOn(controller, param)}
       >
         <Marker />
-        <Animated.View
+        <LoopView
+          motion={{ kind: 'bob', rise: bob, ms: FLOAT_MS }}
           pointerEvents="none"
           style={[
             styles.figure,
@@ -113,7 +107,6 @@ const PlaceView = observer(function PlaceView({
               height: sp(150),
               left: (markerWidth - sp(150)) / 2,
               top: -sp(55),
-              transform: [{ translateY }],
             },
           ]}
         >
@@ -129,8 +122,8 @@ const PlaceView = observer(function PlaceView({
           <View style={{ position: 'absolute', bottom: 0 }}>
             <NamePlate name={place.name} width={sp(110)} />
           </View>
-          {drawn ? <Found motion={motion} /> : null}
-        </Animated.View>
+          {drawn ? <Found /> : null}
+        </LoopView>
       </PressFade>
     </View>
   );
@@ -215,47 +208,6 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
   const { revealing, onCountDownEnd } = useIssueCycle(CYCLE);
   const [scale] = useState(() => 1000 / size);
   const b = (n: number): number => n / scale;
-  const [motion] = useState<Motion>(() => ({
-    float: new Animated.Value(0),
-    turn: new Animated.Value(0),
-  }));
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    // Endless loops are no interactions: they would hold back every task waiting for one.
-    const float = Animated.loop(
-      Animated.sequence([
-        Animated.timing(motion.float, {
-          toValue: 1,
-          duration: FLOAT_MS,
-          easing: ease,
-          useNativeDriver: nativeDriver,
-          isInteraction: false,
-        }),
-        Animated.timing(motion.float, {
-          toValue: 0,
-          duration: FLOAT_MS,
-          easing: ease,
-          useNativeDriver: nativeDriver,
-          isInteraction: false,
-        }),
-      ]),
-    );
-    const turn = Animated.loop(
-      Animated.timing(motion.turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-        isInteraction: false,
-      }),
-    );
-    float.start();
-    turn.start();
-    return () => {
-      float.stop();
-      turn.stop();
-    };
-  }, [motion]);
   return (
     <View testID="game-bzlr" style={{ width: size, height: size }}>
       <Image
@@ -265,7 +217,7 @@ export function GameBzlr({ size }: { size: number }): ReactNode {
       />
       <Camp b={b} />
       {placeList.map((place) => (
-        <PlaceView key={place.param} place={place} motion={motion} b={b} />
+        <PlaceView key={place.param} place={place} b={b} />
       ))}
       {revealing ? (
         <View testID="bzlr-reveal" style={StyleSheet.absoluteFill}>
