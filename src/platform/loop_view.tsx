@@ -40,6 +40,10 @@ function transformOf(motion: LoopMotion, value: Animated.Value) {
       return {
         translateY: value.interpolate({ inputRange: [0, 1], outputRange: [0, -motion.rise] }),
       };
+    case 'slide':
+      return {
+        translateX: value.interpolate({ inputRange: [0, 1], outputRange: [0, -motion.distance] }),
+      };
     case 'spin':
       return { rotate: value.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) };
     case 'rock': {

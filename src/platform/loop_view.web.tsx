@@ -38,6 +38,14 @@ function animation(motion: LoopMotion): ViewStyle {
         ),
         animationDirection: 'alternate',
       } as ViewStyle;
+    case 'slide':
+      return run(
+        {
+          '0%': { transform: [{ translateX: 0 }] },
+          '100%': { transform: [{ translateX: -motion.distance }] },
+        },
+        'linear',
+      );
     case 'spin':
       return run(
         {

@@ -3,9 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { MarqueeSwitcher } from '@/components/marquee/marquee_switcher';
+import { computeScrollDuration } from '@/components/marquee/marquee_switcher';
 import { TextEx } from '@/components/text_ex/text_ex';
 import { Controllers } from '@/controller/registry';
+import type { LoopMotion } from '@/platform/loop_motion_types';
+import { LoopView } from '@/platform/loop_view';
 import { nativeDriver } from '@/platform/native_driver';
 import { ScreenUtil } from '@/utils/app_setup/screen_util';
 import { argb } from '@/utils/extension/color_ex';
@@ -84,19 +86,18 @@ function Track({ size, height }: { size: number; height: number }): ReactNode {
       style={{ width: size, height: Math.min(size * TRACK_ASPECT, height), marginLeft: -overlap }}
     />
   );
+  // The row of two copies passes by one picture's width, at the track's speed, without end.
+  const distance = size - 1;
+  const motion: LoopMotion = {
+    kind: 'slide',
+    distance,
+    ms: computeScrollDuration(distance, TRACK_SPEED),
+  };
   return (
-    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      <MarqueeSwitcher
-        testID="mls-track"
-        speed={TRACK_SPEED}
-        delay={0}
-        curve={linear}
-        axis="horizontal"
-        onNativeDriver={nativeDriver}
-        fallback={null}
-      >
+    <View testID="mls-track" pointerEvents="none" style={[StyleSheet.absoluteFill, styles.clip]}>
+      <LoopView motion={motion} style={styles.trackRow}>
         {[copy('a', 0), copy('b', 1)]}
-      </MarqueeSwitcher>
+      </LoopView>
     </View>
   );
 }
@@ -244,6 +245,8 @@ export function GameMls({ size }: { size: number }): ReactNode {
 }
 
 const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  trackRow: { position: 'absolute', left: 0, top: 0, flexDirection: 'row' },
   bar: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
