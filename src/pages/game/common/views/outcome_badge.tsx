@@ -1,9 +1,9 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { TextEx } from '@/components/text_ex/text_ex';
 import { GameColors } from '@/constants/game_colors';
-import { HorizontalGradient } from '@/platform/horizontal_gradient';
 import { argb } from '@/utils/extension/color_ex';
 
 /** An outcome's colour; one it lacks is drawn in the muted blue. */
@@ -76,9 +76,15 @@ export function OutcomeBadge({
     );
   }
   return (
-    <HorizontalGradient testID={testID} colors={look.fill} style={[styles.centre, box]}>
+    <LinearGradient
+      testID={testID}
+      colors={look.fill}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={[styles.centre, box]}
+    >
       {text}
-    </HorizontalGradient>
+    </LinearGradient>
   );
 }
 
