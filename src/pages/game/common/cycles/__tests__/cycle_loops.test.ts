@@ -62,6 +62,15 @@ function room(stored: LotteryTimeModel, bets: Record<string, number>) {
   return { controller, answers, reloads, api, life: new BoardLife(controller.setInFront) };
 }
 
+/** The result of issue 7 drawn 3, on which the server holds the player's stake of 10 on 3. */
+const WON_7 = expect.objectContaining({
+  issue: 7,
+  nums: '3',
+  isHit: true,
+  hitMoney: 10,
+  hadBets: true,
+}) as unknown;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   Controllers.delete(BwzController);
@@ -103,15 +112,7 @@ describe('the poll-before-the-end loop', () => {
     expect(controller.orderMap.size).toBe(0);
     expect(reloads.history).toHaveBeenCalledTimes(1);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith(
-      expect.objectContaining({
-        issue: 7,
-        nums: '3',
-        isHit: true,
-        hitMoney: 10,
-        hadBets: true,
-      }),
-    );
+    expect(calls.showResult).toHaveBeenCalledWith(WON_7);
     // The next issue's stakes as it opens, and the balance after the result.
     expect(reloads.orders()).toBe(2);
 
@@ -230,15 +231,7 @@ describe('a room behind another screen', () => {
     expect(r.answers.asked).toBe(1);
     await r.answers.answer(issue(7, 5, { nums: '3' }));
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith(
-      expect.objectContaining({
-        issue: 7,
-        nums: '3',
-        isHit: true,
-        hitMoney: 10,
-        hadBets: true,
-      }),
-    );
+    expect(calls.showResult).toHaveBeenCalledWith(WON_7);
     r.life.end();
   });
 
@@ -259,15 +252,7 @@ describe('a room behind another screen', () => {
     expect(r.controller.timeModel.issue).toBe(8);
     expect(calls.reveal).toHaveBeenCalledWith('3');
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith(
-      expect.objectContaining({
-        issue: 7,
-        nums: '3',
-        isHit: true,
-        hitMoney: 10,
-        hadBets: true,
-      }),
-    );
+    expect(calls.showResult).toHaveBeenCalledWith(WON_7);
     r.life.end();
   });
 
@@ -315,15 +300,7 @@ describe('the capture loop', () => {
     expect(run.lit).toBe('3');
     expect(controller.orderMap.size).toBe(0);
     await jest.advanceTimersByTimeAsync(200);
-    expect(calls.showResult).toHaveBeenCalledWith(
-      expect.objectContaining({
-        issue: 7,
-        nums: '3',
-        isHit: true,
-        hitMoney: 10,
-        hadBets: true,
-      }),
-    );
+    expect(calls.showResult).toHaveBeenCalledWith(WON_7);
 
     // Behind another screen the capture still starts, without its announcement.
     life.setFocused(false);
@@ -388,15 +365,7 @@ describe('the capture loop', () => {
     // Asked for the pending draw alone, the polls leave the next issue's board free to tap.
     expect(answers.overlays).toEqual([...Array<boolean>(15).fill(true), false]);
     expect(calls.showResult).toHaveBeenCalledTimes(1);
-    expect(calls.showResult).toHaveBeenCalledWith(
-      expect.objectContaining({
-        issue: 7,
-        nums: '3',
-        isHit: true,
-        hitMoney: 10,
-        hadBets: true,
-      }),
-    );
+    expect(calls.showResult).toHaveBeenCalledWith(WON_7);
     await jest.advanceTimersByTimeAsync(5000);
     expect(answers.asked).toBe(16);
     life.end();
